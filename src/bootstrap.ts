@@ -1,0 +1,27 @@
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Cache } from '@/core/cache/cache';
+import { sl } from '@/core/dependency-injection/dependency-resolver';
+import { Enviroment } from '@/core/environment/enviroment';
+import { installCrashHooks } from '@/core/platform/crash-hooks';
+import { registerPlatformServices } from '@/core/platform/register-platform-services';
+import { TesselaApp } from '@/ui/tessela-app';
+
+/** The start-up sequence; each step is awaited before the next and none catches. */
+export async function bootstrap(environment: Enviroment, rootElement: HTMLElement): Promise<void> {
+  // 1. The UI binding: the element React renders into.
+  const root = createRoot(rootElement);
+  const registry = sl.registry;
+  // 2. An environment registered earlier wins.
+  if (!registry.isRegistered(Enviroment)) registry.registerSingleton(Enviroment, environment);
+  // 3. The cloud project and the device services behind the platform layer.
+  await registerPlatformServices(registry, registry.get(Enviroment));
+  // 4. Rendering errors and uncaught errors go to crash reporting.
+  installCrashHooks(registry);
+  // 5. Every feature container, in the fixed order.
+  sl.registerDependencies();
+  // 6. The box store and its record adapters.
+  await Cache.init();
+  // 7. The root view.
+  root.render(createElement(TesselaApp));
+}

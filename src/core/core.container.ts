@@ -1,0 +1,26 @@
+import { FeatureContainer } from '@/core/dependency-injection/feature-container';
+import type { Registry } from '@/core/dependency-injection/registry';
+import { BoxCacheService } from './cache/box-cache-service';
+import { ICacheService } from './cache/i-cache-service';
+import { AppLinkHandler } from './deep-link/app-link-handler';
+import { Enviroment } from './environment/enviroment';
+import { EventTracker } from './event/event-tracker';
+import { IEventTracker } from './event/i-event-tracker';
+import { IHttpClient } from './network/i-http-client';
+import { NetworkStatusCubit } from './network/network-status-cubit';
+import { setUpHttpClient } from './network/rest-http-client';
+import { IAnalyticsService, IInternetChecker } from './platform/platform-services';
+import { ISecureStorage } from './storage/i-secure-storage';
+import { createSecureStorage } from './storage/secure-storage';
+
+/** The app-wide core services. */
+export class CoreContainer extends FeatureContainer {
+  registerDependencies(registry: Registry): void {
+    registry.registerLazySingleton(IHttpClient, () => setUpHttpClient(registry.get(Enviroment)));
+    registry.registerLazySingleton(ISecureStorage, () => createSecureStorage());
+    registry.registerSingleton(NetworkStatusCubit, new NetworkStatusCubit(registry.get(IInternetChecker)));
+    registry.registerSingleton(ICacheService, new BoxCacheService());
+    registry.registerSingleton(IEventTracker, new EventTracker(registry.get(IAnalyticsService)));
+    registry.registerSingleton(AppLinkHandler, AppLinkHandler.instance);
+  }
+}

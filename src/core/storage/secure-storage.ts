@@ -1,0 +1,22 @@
+import type { ISecureStorage } from './i-secure-storage';
+
+// Placeholder until the encrypted stores land.
+export class SecureStorage implements ISecureStorage {
+  private readonly values = new Map<string, string>();
+  async read(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+  async write(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+  async delete(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+  async deleteAll(): Promise<void> {
+    this.values.clear();
+  }
+}
+
+export function createSecureStorage(): ISecureStorage {
+  return new SecureStorage();
+}
