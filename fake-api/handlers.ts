@@ -1,5 +1,20 @@
 import type { HttpHandler } from 'msw';
+import { authHandlers } from './handlers/auth';
+import { companyHandlers } from './handlers/company';
 import { featureHandlers } from './handlers/features';
+import { infrastructureHandlers } from './handlers/infrastructure';
+import { pingHandlers } from './handlers/ping';
+import { userHandlers } from './handlers/user';
 
-/** Every handler of the fake, in order; areas add theirs here. */
-export const handlers: HttpHandler[] = [...featureHandlers];
+/**
+ * Every handler of the fake, in order; areas add theirs here. The faults, the session guard and "/refresh"
+ * stay first. (`fakeServer.use(...)` answers in a unit test run before all of these.)
+ */
+export const handlers: HttpHandler[] = [
+  ...infrastructureHandlers,
+  ...featureHandlers,
+  ...authHandlers,
+  ...userHandlers,
+  ...companyHandlers,
+  ...pingHandlers,
+];

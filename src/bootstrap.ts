@@ -1,5 +1,6 @@
 import { createElement } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
+import { boxAdapters } from '@/box-adapters';
 import { Cache } from '@/core/cache/cache';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { Enviroment } from '@/core/environment/enviroment';
@@ -7,8 +8,8 @@ import { installCrashHooks } from '@/core/platform/crash-hooks';
 import { registerPlatformServices } from '@/core/platform/register-platform-services';
 import { TesselaApp } from '@/ui/tessela-app';
 
-/** The start-up sequence; each step is awaited before the next and none catches. */
-export async function bootstrap(environment: Enviroment, rootElement: HTMLElement): Promise<void> {
+/** The start-up sequence; each step is awaited before the next and none catches. Answers the React root. */
+export async function bootstrap(environment: Enviroment, rootElement: HTMLElement): Promise<Root> {
   // 1. The UI binding: the element React renders into.
   const root = createRoot(rootElement);
   const registry = sl.registry;
@@ -21,7 +22,8 @@ export async function bootstrap(environment: Enviroment, rootElement: HTMLElemen
   // 5. Every feature container, in the fixed order.
   sl.registerDependencies();
   // 6. The box store and its record adapters.
-  await Cache.init();
+  await Cache.init(boxAdapters());
   // 7. The root view.
   root.render(createElement(TesselaApp));
+  return root;
 }

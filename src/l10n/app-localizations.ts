@@ -1,11 +1,15 @@
-import type { Language } from './localized';
+import { type Language, languageOf, supportedLanguages } from './localized';
+import { appErrorTexts } from './texts/app-error-texts';
 import { coreTexts } from './texts/core-texts';
+import { routerTexts } from './texts/router-texts';
+import { tesselaTexts } from './texts/tessela-texts';
+import { widgetsTexts } from './texts/widgets-texts';
 
 /**
  * Every text of the app. Each area keeps its texts in a `Localized` table of its own; this
  * merges them per language. Add an area by importing its table and adding it to `areas`.
  */
-const areas = [coreTexts] as const;
+const areas = [coreTexts, appErrorTexts, widgetsTexts, tesselaTexts, routerTexts] as const;
 
 type Merge<T extends readonly unknown[]> = T extends readonly [infer Head, ...infer Rest]
   ? (Head extends { pt: infer P } ? P : never) & Merge<Rest>
@@ -15,7 +19,13 @@ export type AppLocalizations = Merge<typeof areas> & { readonly languageCode: La
 
 function build(language: Language): AppLocalizations {
   const merged: Record<string, unknown> = { languageCode: language };
-  for (const area of areas) Object.assign(merged, area[language]);
+  for (const area of areas) {
+    for (const [key, text] of Object.entries(area[language])) {
+      // Two areas with one key would silently show the wrong text; fail at start-up instead.
+      if (Object.hasOwn(merged, key)) throw new Error(`The text "${key}" is defined by two areas.`);
+      merged[key] = text;
+    }
+  }
   return merged as AppLocalizations;
 }
 
@@ -28,4 +38,16 @@ const byLanguage: Record<Language, AppLocalizations> = {
 /** The localisation of a supported language. */
 export function localizationsFor(language: Language): AppLocalizations {
   return byLanguage[language];
+}
+
+/**
+ * The localisation of a locale ("pt-BR", "es_MX", "en"); the region is ignored. A locale of any
+ * other language is a programming error: the app's language choice never gives one.
+ */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  const code = languageOf(locale);
+  if ((supportedLanguages as readonly string[]).includes(code)) return byLanguage[code as Language];
+  throw new Error(
+    `AppLocalizations has no texts for the locale "${locale}"; the supported languages are ${supportedLanguages.join(', ')}.`,
+  );
 }

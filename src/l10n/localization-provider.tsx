@@ -1,17 +1,17 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { type AppLocalizations, localizationsFor } from './app-localizations';
-import { type Language, supportedLanguages } from './localized';
+import { type Language, languageOf, supportedLanguages } from './localized';
 
-const deprecatedCodes: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
-
-/** The first of the device's preferred locales whose language the app speaks; English otherwise. */
+/**
+ * The first of the device's preferred locales whose language the app speaks, matched by language
+ * code alone (Portuguese of Portugal and of Brazil get the same texts); English when none matches.
+ */
 export function resolveLanguage(preferred: readonly string[]): Language {
   for (const locale of preferred) {
-    const raw = locale.toLowerCase().split(/[-_]/)[0] ?? '';
-    const code = deprecatedCodes[raw] ?? raw;
+    const code = languageOf(locale);
     if ((supportedLanguages as readonly string[]).includes(code)) return code as Language;
   }
-  return 'en';
+  return supportedLanguages[0];
 }
 
 function deviceLanguages(): readonly string[] {

@@ -1,14 +1,163 @@
+import { type IDBPDatabase, openDB, unwrap } from 'idb';
+import { LocalStorageFormatException } from '@/core/clean/local-storage-exception';
+import { BinaryValueReader } from './binary-value-reader';
+import { BinaryValueWriter } from './binary-value-writer';
 import type { ICacheService } from './i-cache-service';
+import { type TypeAdapterRegistry, typeAdapters } from './type-adapter-registry';
 
-// Placeholder until the IndexedDB box store lands.
+/** Each box is its own IndexedDB database holding one object store: key to encoded bytes. */
+const databasePrefix = 'balcora.box.';
+const entries = 'entries';
+
+type WriteOp = { readonly key: string; readonly bytes: Uint8Array | null };
+type WriteBatch = { readonly ops: WriteOp[]; readonly done: Promise<void> };
+
+/**
+ * The box store over IndexedDB. A box is a database of its own, so that opening a box the app has
+ * never used needs no version upgrade of a shared database (and so no waiting on other open
+ * connections). Values are encoded by the registered adapters at the moment `save` is called.
+ *
+ * Writes to one box that are started in the same turn of the event loop (say, one `save` per
+ * downloaded product, not awaited one by one) share one transaction: they all succeed or all
+ * fail together. Operations on a box run in the order they were called.
+ */
 export class BoxCacheService implements ICacheService {
-  async list<T>(_box: string): Promise<T[]> {
-    return [];
+  private readonly databases = new Map<string, Promise<IDBPDatabase>>();
+  private readonly pending = new Map<string, WriteBatch>();
+  private readonly writer: BinaryValueWriter;
+
+  constructor(private readonly adapters: TypeAdapterRegistry = typeAdapters) {
+    this.writer = new BinaryValueWriter(adapters);
   }
-  async save<T>(_box: string, _key: string, _value: T): Promise<void> {}
-  async get<T>(_box: string, _key: string): Promise<T | undefined> {
-    return undefined;
+
+  async list<T>(box: string): Promise<T[]> {
+    this.seal(box);
+    const db = await this.open(box);
+    const stored = await db.getAll(entries);
+    return stored.map((bytes) => this.decode(bytes) as T);
   }
-  async delete(_box: string, _key: string): Promise<void> {}
-  async clear(_box: string): Promise<void> {}
+
+  async get<T>(box: string, key: string): Promise<T | undefined> {
+    this.seal(box);
+    const db = await this.open(box);
+    const bytes = await db.get(entries, key);
+    return bytes === undefined ? undefined : (this.decode(bytes) as T);
+  }
+
+  save<T>(box: string, key: string, value: T): Promise<void> {
+    let bytes: Uint8Array;
+    try {
+      bytes = this.encode(value);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this.enqueue(box, { key, bytes });
+  }
+
+  delete(box: string, key: string): Promise<void> {
+    return this.enqueue(box, { key, bytes: null });
+  }
+
+  async clear(box: string): Promise<void> {
+    this.seal(box);
+    const opening = this.open(box);
+    const db = await opening;
+    await db.clear(entries);
+    // Later operations open the box again; this connection closes once its running transactions end.
+    if (this.databases.get(box) === opening) this.forget(box);
+    db.close();
+  }
+
+  /** The open box; opening an already open (or opening) box gives that box. */
+  private open(box: string): Promise<IDBPDatabase> {
+    let db = this.databases.get(box);
+    if (!db) {
+      db = openDB(databasePrefix + box, 1, {
+        upgrade: (database) => {
+          database.createObjectStore(entries);
+        },
+        // Another tab wants to upgrade or delete the box: step aside, the next operation reopens.
+        blocking: () => this.closeNow(box),
+        terminated: () => this.forget(box),
+      });
+      this.databases.set(box, db);
+      db.catch(() => this.forget(box));
+    }
+    return db;
+  }
+
+  private forget(box: string): void {
+    this.databases.delete(box);
+  }
+
+  private closeNow(box: string): void {
+    const db = this.databases.get(box);
+    this.forget(box);
+    void db?.then((open) => open.close());
+  }
+
+  /** Joins the box's pending write transaction, or starts one for this turn of the event loop. */
+  private enqueue(box: string, op: WriteOp): Promise<void> {
+    let batch = this.pending.get(box);
+    if (!batch) {
+      const ops: WriteOp[] = [];
+      const opened = this.open(box);
+      const done = opened.then(
+        (db) => {
+          this.seal(box, ops);
+          return commit(db, ops);
+        },
+        (error: unknown) => {
+          this.seal(box, ops);
+          throw error;
+        },
+      );
+      batch = { ops, done };
+      this.pending.set(box, batch);
+    }
+    batch.ops.push(op);
+    return batch.done;
+  }
+
+  /**
+   * Stops later writes from joining the pending batch (all of it, or only the batch of `ops`), so
+   * that a read or clear called in between sees the writes called before it and none after.
+   */
+  private seal(box: string, ops?: WriteOp[]): void {
+    if (!ops || this.pending.get(box)?.ops === ops) this.pending.delete(box);
+  }
+
+  private encode(value: unknown): Uint8Array {
+    const writer = this.writer;
+    writer.reset();
+    writer.write(value);
+    return writer.toBytes();
+  }
+
+  private decode(bytes: Uint8Array): unknown {
+    const reader = new BinaryValueReader(bytes, this.adapters);
+    const value = reader.read();
+    if (reader.remaining > 0) {
+      throw new LocalStorageFormatException(`${reader.remaining} unexpected bytes after a stored value`);
+    }
+    return value;
+  }
+}
+
+function commit(db: IDBPDatabase, ops: readonly WriteOp[]): Promise<void> {
+  const tx = db.transaction(entries, 'readwrite');
+  // The plain store: thousands of requests without a promise each.
+  const store = unwrap(tx.store);
+  try {
+    for (const { key, bytes } of ops) {
+      if (bytes) store.put(bytes, key);
+      else store.delete(key);
+    }
+  } catch (error) {
+    // A bad key throws at once; abort so that the writes before it are not committed alone.
+    tx.done.catch(() => {});
+    tx.abort();
+    return Promise.reject(error);
+  }
+  return tx.done;
 }

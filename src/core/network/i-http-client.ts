@@ -11,8 +11,9 @@ export type JsonBody = Record<string, unknown> | unknown[];
 
 /**
  * A request/error interceptor of the HTTP client. Interceptors run in the order they were added:
- * `onRequest` may change the outgoing request (headers, query); `onError` sees a failed request
- * and may resolve it with a response (the caller then receives that response as a success).
+ * `onRequest` may change the outgoing request (headers, query); `onError` sees a failed request (an error
+ * status or no answer at all) and may resolve it with a response, which the caller then receives as if the
+ * first attempt had answered it. The first `onError` that resolves wins; the rest are skipped.
  */
 export interface HttpInterceptor {
   onRequest?(request: InterceptedRequest): Promise<void> | void;
@@ -29,7 +30,7 @@ export interface InterceptedRequest {
   body?: BodyInit | null;
 }
 
-/** A failed request: the request as it was sent and the answer, if one came. */
+/** A failed request: the request as it was sent and the answer, if one came (a copy the hook may read). */
 export interface InterceptedError {
   readonly request: InterceptedRequest;
   readonly response?: Response;
@@ -44,8 +45,12 @@ export interface IHttpClient {
   put<T = unknown>(path: string, body?: JsonBody): Promise<HttpResponse<T>>;
   patch<T = unknown>(path: string, body?: JsonBody): Promise<HttpResponse<T>>;
   delete<T = unknown>(path: string): Promise<HttpResponse<T>>;
-  /** Downloads the address; no error mapping. Returns the raw response and its body as a blob. */
-  download(url: string, savePath?: string): Promise<{ response: Response; blob: Blob }>;
+  /**
+   * Downloads the address (no time limit, no error mapping: a failure reaches the caller as ky's own error,
+   * `HTTPError` for an error status). Returns the raw response and its body as a blob; the caller stores it
+   * through the files service.
+   */
+  download(url: string): Promise<{ response: Response; blob: Blob }>;
   addInterceptor(interceptor: HttpInterceptor): void;
 }
 export const IHttpClient = token<IHttpClient>('IHttpClient');

@@ -1,22 +1,40 @@
 import type { Registry } from '@/core/dependency-injection/registry';
 import { ICrashReporter } from './platform-services';
 
-let installed = false;
+let uninstallCurrent: (() => void) | undefined;
 
-/** Uncaught errors and unhandled rejections go to crash reporting; the app goes on. */
-export function installCrashHooks(registry: Registry): void {
-  if (installed) return;
-  installed = true;
+/**
+ * Uncaught errors and unhandled rejections go to crash reporting as fatal errors, with their
+ * stack; the hooks mark them handled and the app goes on. Rendering errors reach the reporter
+ * through the root view's error boundary instead. Installing again replaces the earlier hooks
+ * (a reloaded module must not report each error twice); the returned function removes them.
+ */
+export function installCrashHooks(registry: Registry, target: Window = window): () => void {
+  uninstallCurrent?.();
   const reporter = registry.get(ICrashReporter);
-  window.addEventListener('error', (event) => {
-    void reporter.recordError(event.error ?? event.message, { stack: event.error?.stack, fatal: true });
-  });
-  window.addEventListener('unhandledrejection', (event) => {
+  const onError = (event: ErrorEvent) => {
+    const error: unknown = event.error ?? event.message;
+    void reporter.recordError(error, {
+      stack: error instanceof Error ? error.stack : undefined,
+      fatal: true,
+    });
+    event.preventDefault();
+  };
+  const onRejection = (event: PromiseRejectionEvent) => {
     const reason: unknown = event.reason;
     void reporter.recordError(reason, {
       stack: reason instanceof Error ? reason.stack : undefined,
       fatal: true,
     });
     event.preventDefault();
-  });
+  };
+  target.addEventListener('error', onError);
+  target.addEventListener('unhandledrejection', onRejection);
+  const uninstall = () => {
+    target.removeEventListener('error', onError);
+    target.removeEventListener('unhandledrejection', onRejection);
+    if (uninstallCurrent === uninstall) uninstallCurrent = undefined;
+  };
+  uninstallCurrent = uninstall;
+  return uninstall;
 }

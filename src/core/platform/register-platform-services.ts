@@ -1,5 +1,18 @@
+import { Capacitor } from '@capacitor/core';
 import type { Registry } from '@/core/dependency-injection/registry';
 import type { Enviroment } from '@/core/environment/enviroment';
+import { Flavor } from '@/core/environment/flavor';
+import { BrowserAppInfoService } from './browser-app-info-service';
+import { BrowserDeviceInfoService } from './browser-device-info-service';
+import { CapacitorAppInfoService } from './capacitor-app-info-service';
+import { CapacitorDeviceInfoService } from './capacitor-device-info-service';
+import { CloudApp } from './cloud-app';
+import { connectivityProbeUrl } from './connectivity-probe-url';
+import { CrashlyticsCrashReporter } from './crashlytics-crash-reporter';
+import { FirebaseAnalyticsService } from './firebase-analytics-service';
+import { FirebasePushMessaging } from './firebase-push-messaging';
+import { MemoryCrashReporter } from './memory-crash-reporter';
+import { browserNetworkChanges, capacitorNetworkChanges } from './network-change-source';
 import {
   IAnalyticsService,
   IAppInfoService,
@@ -9,27 +22,84 @@ import {
   IInternetChecker,
   IPushMessaging,
 } from './platform-services';
+import { ProbeInternetChecker } from './probe-internet-checker';
+import { QuietAnalyticsService } from './quiet-analytics-service';
+import { QuietPushMessaging } from './quiet-push-messaging';
 
-// Placeholder quiet implementations until the browser and Capacitor adapters land.
-export async function registerPlatformServices(registry: Registry, _environment: Enviroment): Promise<void> {
-  registry.registerSingleton(ICloudApp, { configured: false });
-  registry.registerSingleton(IPushMessaging, {
-    requestPermission: async () => false,
-    getToken: async () => null,
-    onMessageOpened: () => () => {},
-  });
-  registry.registerSingleton(IAnalyticsService, {
-    logEvent: async () => {},
-    logScreenView: async () => {},
-    setUserId: async () => {},
-  });
-  registry.registerSingleton(ICrashReporter, { recordError: async () => {} });
-  registry.registerSingleton(IInternetChecker, {
-    hasInternetAccess: async () => true,
-    watch: () => () => {},
-  });
-  registry.registerSingleton(IDeviceInfoService, {
-    getDeviceInfo: async () => ({ id: 'web', model: 'browser', platform: 'web', osVersion: '', sdkLevel: 0 }),
-  });
-  registry.registerSingleton(IAppInfoService, { getAppInfo: async () => ({ version: '0.1.0', build: '1' }) });
+interface CloudServices {
+  readonly cloudApp: ICloudApp;
+  readonly analytics: IAnalyticsService;
+  readonly push: IPushMessaging;
+  readonly crashReporter: ICrashReporter;
+}
+
+/**
+ * The browser's cloud services: the JS SDK when the project's settings are there; without them
+ * nothing is loaded and nothing goes out.
+ */
+async function browserCloudServices(environment: Enviroment): Promise<CloudServices> {
+  const options = environment.settings.firebase;
+  // The web has no crash service of the cloud project: errors stay in memory.
+  const crashReporter = new MemoryCrashReporter({ log: environment.flavor === Flavor.development });
+  if (!options) {
+    return {
+      cloudApp: CloudApp.none,
+      analytics: new QuietAnalyticsService(),
+      push: new QuietPushMessaging(),
+      crashReporter,
+    };
+  }
+  const cloudApp = await CloudApp.initialize(options);
+  const app = cloudApp.app!;
+  const analytics = options.measurementId ? await FirebaseAnalyticsService.create(app) : null;
+  const push = await FirebasePushMessaging.create(app);
+  return {
+    cloudApp,
+    analytics: analytics ?? new QuietAnalyticsService(),
+    push: push ?? new QuietPushMessaging(),
+    crashReporter,
+  };
+}
+
+/**
+ * The phone's cloud services. The native SDK reads the project from the Android project's own
+ * settings file; the web settings say whether the build has a cloud project at all. Only the
+ * crash service has a native plugin here; analytics and push stay quiet on the phone.
+ */
+async function nativeCloudServices(environment: Enviroment): Promise<CloudServices> {
+  const configured = environment.settings.firebase !== undefined;
+  const crashReporter = configured
+    ? new CrashlyticsCrashReporter((await import('@capacitor-firebase/crashlytics')).FirebaseCrashlytics)
+    : new MemoryCrashReporter({ log: environment.flavor === Flavor.development });
+  return {
+    cloudApp: configured ? new CloudApp(null, true) : CloudApp.none,
+    analytics: new QuietAnalyticsService(),
+    push: new QuietPushMessaging(),
+    crashReporter,
+  };
+}
+
+/** Registers every device service, choosing the phone's or the browser's form once. */
+export async function registerPlatformServices(registry: Registry, environment: Enviroment): Promise<void> {
+  const native = Capacitor.isNativePlatform();
+  const cloud = native ? await nativeCloudServices(environment) : await browserCloudServices(environment);
+  registry.registerSingleton(ICloudApp, cloud.cloudApp);
+  registry.registerSingleton(IPushMessaging, cloud.push);
+  registry.registerSingleton(IAnalyticsService, cloud.analytics);
+  registry.registerSingleton(ICrashReporter, cloud.crashReporter);
+  registry.registerSingleton(
+    IInternetChecker,
+    new ProbeInternetChecker({
+      probeUrl: connectivityProbeUrl(environment),
+      networkChanges: native ? capacitorNetworkChanges : browserNetworkChanges,
+    }),
+  );
+  registry.registerSingleton(
+    IDeviceInfoService,
+    native ? new CapacitorDeviceInfoService() : new BrowserDeviceInfoService(),
+  );
+  registry.registerSingleton(
+    IAppInfoService,
+    native ? new CapacitorAppInfoService() : new BrowserAppInfoService(),
+  );
 }

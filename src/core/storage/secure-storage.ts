@@ -1,22 +1,9 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorSecureStorage } from './capacitor-secure-storage';
 import type { ISecureStorage } from './i-secure-storage';
+import { WebCryptoSecureStorage } from './web-crypto-secure-storage';
 
-// Placeholder until the encrypted stores land.
-export class SecureStorage implements ISecureStorage {
-  private readonly values = new Map<string, string>();
-  async read(key: string): Promise<string | null> {
-    return this.values.get(key) ?? null;
-  }
-  async write(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-  }
-  async delete(key: string): Promise<void> {
-    this.values.delete(key);
-  }
-  async deleteAll(): Promise<void> {
-    this.values.clear();
-  }
-}
-
+/** The device's secure storage: the plugin on the phone, AES-GCM over IndexedDB in the browser. */
 export function createSecureStorage(): ISecureStorage {
-  return new SecureStorage();
+  return Capacitor.isNativePlatform() ? new CapacitorSecureStorage() : new WebCryptoSecureStorage();
 }

@@ -1,7 +1,63 @@
+import { ICacheService } from '@/core/cache/i-cache-service';
 import { FeatureContainer } from '@/core/dependency-injection/feature-container';
 import type { Registry } from '@/core/dependency-injection/registry';
+import { IEventTracker } from '@/core/event/i-event-tracker';
+import { IHttpClient } from '@/core/network/i-http-client';
+import { ISecureStorage } from '@/core/storage/i-secure-storage';
+import { IUserRepository } from '@/features/user/domain/repositories/i-user-repository';
+import { SetDeviceUseCase } from '@/features/user/domain/usecases/set-device-use-case';
+import { AuthDatasource } from './data/datasources/auth-datasource';
+import { AuthLocalDatasource, tokenStorageKey } from './data/datasources/auth-local-datasource';
+import { IAuthDatasource } from './data/datasources/i-auth-datasource';
+import { IAuthLocalDatasource } from './data/datasources/i-auth-local-datasource';
+import { AuthLocalRepository } from './data/repositories/auth-local-repository';
+import { AuthRepository } from './data/repositories/auth-repository';
+import { IAuthLocalRepository } from './domain/repositories/i-auth-local-repository';
+import { IAuthRepository } from './domain/repositories/i-auth-repository';
+import { ConfirmCodeUseCase } from './domain/usecases/confirm-code-use-case';
+import { ConfirmPhoneCodeUseCase } from './domain/usecases/confirm-phone-code-use-case';
+import { IsUserAuthenticatedUseCase } from './domain/usecases/is-user-authenticated-use-case';
+import { LoginWithEmailUseCase } from './domain/usecases/login-with-email-use-case';
+import { LoginWithPhoneUseCase } from './domain/usecases/login-with-phone-use-case';
+import { RequestPasswordUseCase } from './domain/usecases/request-password-use-case';
+import { RequestPhoneCodeUseCase } from './domain/usecases/request-phone-code-use-case';
+import { ResetPasswordUseCase } from './domain/usecases/reset-password-use-case';
+import { SaveAuthenticationTokenUseCase } from './domain/usecases/save-authentication-token-use-case';
+import { SignOutUseCase } from './domain/usecases/sign-out-use-case';
+import { SignupUseCase } from './domain/usecases/signup-use-case';
 
-/** Registers this feature's classes; the feature's screens and data layer land here as they are built. */
+/** The session: sign-in, sign-up, password reset, the phone change, the token store and sign-out. */
 export class AuthorizationContainer extends FeatureContainer {
-  registerDependencies(_registry: Registry): void {}
+  registerDependencies(registry: Registry): void {
+    registry.registerFactory(IAuthDatasource, () => new AuthDatasource(registry.get(IHttpClient)));
+    registry.registerFactory(IAuthRepository, () => new AuthRepository(registry.get(IAuthDatasource)));
+    const remote = () => registry.get(IAuthRepository);
+    registry.registerFactory(LoginWithPhoneUseCase, () => new LoginWithPhoneUseCase(remote()));
+    registry.registerFactory(LoginWithEmailUseCase, () => new LoginWithEmailUseCase(remote()));
+    registry.registerFactory(ConfirmCodeUseCase, () => new ConfirmCodeUseCase(remote()));
+    registry.registerFactory(RequestPasswordUseCase, () => new RequestPasswordUseCase(remote()));
+    registry.registerFactory(ResetPasswordUseCase, () => new ResetPasswordUseCase(remote()));
+    registry.registerFactory(SignupUseCase, () => new SignupUseCase(remote()));
+    registry.registerFactory(
+      IAuthLocalDatasource,
+      () => new AuthLocalDatasource(registry.get(ISecureStorage), tokenStorageKey),
+    );
+    registry.registerFactory(
+      IAuthLocalRepository,
+      () => new AuthLocalRepository(registry.get(IAuthLocalDatasource)),
+    );
+    const local = () => registry.get(IAuthLocalRepository);
+    registry.registerFactory(
+      SaveAuthenticationTokenUseCase,
+      () => new SaveAuthenticationTokenUseCase(local()),
+    );
+    registry.registerFactory(
+      SignOutUseCase,
+      () => new SignOutUseCase(local(), registry.get(ICacheService), registry.get(IEventTracker)),
+    );
+    registry.registerFactory(SetDeviceUseCase, () => new SetDeviceUseCase(registry.get(IUserRepository)));
+    registry.registerFactory(IsUserAuthenticatedUseCase, () => new IsUserAuthenticatedUseCase(local()));
+    registry.registerFactory(RequestPhoneCodeUseCase, () => new RequestPhoneCodeUseCase(remote()));
+    registry.registerFactory(ConfirmPhoneCodeUseCase, () => new ConfirmPhoneCodeUseCase(remote()));
+  }
 }

@@ -1,0 +1,55 @@
+import { appContainers } from '@/app-containers';
+import { sl } from '@/core/dependency-injection/dependency-resolver';
+import { Enviroment } from '@/core/environment/enviroment';
+import { Flavor } from '@/core/environment/flavor';
+import { readSettings } from '@/core/environment/settings';
+import { IEventTracker } from '@/core/event/i-event-tracker';
+import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
+import { registerFakePlatformServices } from '@/core/platform/fakes/register-fake-platform-services';
+
+describe('appContainers', () => {
+  it('lists the containers in their start-up order', () => {
+    expect(appContainers().map((container) => container.constructor.name)).toEqual([
+      'CoreContainer',
+      'UserContainer',
+      'AuthorizationContainer',
+      'CompanyContainer',
+      'NetworkInterceptorContainer',
+      'SplashscreenContainer',
+      'HomeContainer',
+      'ProductContainer',
+      'ClientContainer',
+      'SaleContainer',
+      'DashboardContainer',
+      'OnboardingContainer',
+      'GoalContainer',
+      'PaymentContainer',
+      'NotificationContainer',
+      'SyncContainer',
+      'ReportContainer',
+      'PollContainer',
+      'NetworkContainer',
+      'LoyaltyContainer',
+      'FeatureFlagsContainer',
+      'BannerContainer',
+      'AiContainer',
+      'StoryContainer',
+    ]);
+  });
+
+  it('registers in order on a registry holding only what the start-up put there before', async () => {
+    // Every container may resolve what earlier ones registered; one that reached for a later
+    // registration would throw here.
+    sl.registry.registerSingleton(Enviroment, new Enviroment(Flavor.development, readSettings({})));
+    const fakes = registerFakePlatformServices(sl.registry);
+
+    sl.registerDependencies();
+
+    // The core services took the platform services registered before them.
+    await sl.get(IEventTracker).trackEvent('sign_out');
+    fakes.internet.available = false;
+    expect(await sl.get(NetworkStatusCubit).checkConnectivity()).toBe(false);
+    expect(fakes.analytics.events).toEqual([{ name: 'sign_out' }]);
+    expect(fakes.internet.watching).toBe(false);
+  });
+});

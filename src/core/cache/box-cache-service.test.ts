@@ -1,0 +1,109 @@
+import { LocalStorageFormatException } from '@/core/clean/local-storage-exception';
+import { BoxCacheService } from './box-cache-service';
+import { RecordFields } from './record-fields';
+import { TypeAdapter, type ValueReader, type ValueWriter } from './type-adapter';
+import { TypeAdapterRegistry } from './type-adapter-registry';
+
+class Note {
+  constructor(
+    readonly id: string,
+    readonly text: string,
+    readonly tags: string[],
+  ) {}
+}
+
+class NoteAdapter extends TypeAdapter<Note> {
+  readonly typeId = 1;
+  override readonly recordClass = Note;
+  read(reader: ValueReader): Note {
+    const fields: RecordFields = reader.readFields();
+    return new Note(fields.text(0), fields.text(1), fields.list(2) as string[]);
+  }
+  write(writer: ValueWriter, note: Note): void {
+    writer.writeByte(3);
+    writer.writeField(0, note.id);
+    writer.writeField(1, note.text);
+    writer.writeField(2, note.tags);
+  }
+}
+
+function adapters(): TypeAdapterRegistry {
+  const registry = new TypeAdapterRegistry();
+  registry.register(new NoteAdapter());
+  return registry;
+}
+
+let box: string;
+let cache: BoxCacheService;
+beforeEach(() => {
+  box = `box-${crypto.randomUUID()}`;
+  cache = new BoxCacheService(adapters());
+});
+
+const note = (id: string) => new Note(id, `text of ${id}`, ['a', id]);
+
+describe('BoxCacheService', () => {
+  it('lists every value in key order, whatever the order of the writes', async () => {
+    for (const id of ['b', 'c', 'a', 'B']) await cache.save(box, id, note(id));
+    expect((await cache.list<Note>(box)).map((n) => n.id)).toEqual(['B', 'a', 'b', 'c']);
+  });
+
+  it('answers nothing for a missing key and an empty list for a box never written', async () => {
+    await cache.save(box, 'a', note('a'));
+    expect(await cache.get(box, 'missing')).toBeUndefined();
+    expect(await cache.list(`${box}-other`)).toEqual([]);
+  });
+
+  it('replaces a value saved under the same key and forgets a deleted one', async () => {
+    await cache.save(box, 'a', note('a'));
+    await cache.save(box, 'a', new Note('a', 'changed', []));
+    await cache.save(box, 'b', 'a plain text');
+    await cache.delete(box, 'b');
+    expect(await cache.list(box)).toEqual([new Note('a', 'changed', [])]);
+  });
+
+  it('is empty after clear, and a save afterwards opens the box again', async () => {
+    await cache.save(box, 'a', note('a'));
+    await cache.clear(box);
+    expect(await cache.list(box)).toEqual([]);
+    await cache.clear(box);
+    await cache.save(box, 'b', note('b'));
+    expect(await cache.get(box, 'b')).toEqual(note('b'));
+  });
+
+  it('reads back what an earlier run stored, through the adapter of its type id', async () => {
+    await cache.save(box, 'a', note('a'));
+    const nextRun = new BoxCacheService(adapters());
+    expect(await nextRun.get(box, 'a')).toEqual(note('a'));
+  });
+
+  it('keeps the order of operations started without waiting for each other', async () => {
+    const writes = ['a', 'b', 'c'].map((id) => cache.save(box, id, note(id)));
+    const removal = cache.delete(box, 'b');
+    const listed = cache.list<Note>(box);
+    const cleared = cache.clear(box);
+    const afterClear = cache.save(box, 'd', note('d'));
+    await Promise.all([...writes, removal, cleared, afterClear]);
+    expect((await listed).map((n) => n.id)).toEqual(['a', 'c']);
+    expect(await cache.list(box)).toEqual([note('d')]);
+  });
+
+  it('stores none of the writes of one turn when one of them fails', async () => {
+    const good = cache.save(box, 'a', note('a'));
+    const bad = cache.save(box, null as unknown as string, note('x'));
+    await expect(Promise.all([good, bad])).rejects.toThrow();
+    expect(await cache.list(box)).toEqual([]);
+  });
+
+  it('rejects a value it cannot encode without touching the box', async () => {
+    await expect(cache.save(box, 'a', { plain: 'object' })).rejects.toThrow(TypeError);
+    expect(await cache.list(box)).toEqual([]);
+  });
+
+  it('reports a stored record it cannot decode as a format error', async () => {
+    await cache.save(box, 'a', note('a'));
+    const withoutAdapters = new BoxCacheService(new TypeAdapterRegistry());
+    await expect(withoutAdapters.list(box)).rejects.toThrow(LocalStorageFormatException);
+    await expect(withoutAdapters.get(box, 'a')).rejects.toThrow(LocalStorageFormatException);
+  });
+});

@@ -1,0 +1,90 @@
+import { LocalStorageFormatException } from '@/core/clean/local-storage-exception';
+import type { RecordClass } from './type-adapter';
+
+/**
+ * The fields of one stored record by their numbers. A number that is absent reads as null, so a
+ * record written by an older version (with fewer fields) still reads; numbers the adapter does not
+ * ask for are ignored. The required readers fail with `LocalStorageFormatException` when the field
+ * is missing or holds a value of another type.
+ */
+export class RecordFields {
+  constructor(
+    private readonly values: ReadonlyMap<number, unknown>,
+    private readonly typeName = 'record',
+  ) {}
+
+  has(index: number): boolean {
+    return this.values.get(index) != null;
+  }
+
+  /** The raw value, or null when the field is absent. */
+  value(index: number): unknown {
+    return this.values.get(index) ?? null;
+  }
+
+  text(index: number): string {
+    return this.required(index, 'a text', (v): v is string => typeof v === 'string');
+  }
+
+  textOrNull(index: number): string | null {
+    return this.optional(index, 'a text', (v): v is string => typeof v === 'string');
+  }
+
+  number(index: number): number {
+    return this.required(index, 'a number', (v): v is number => typeof v === 'number');
+  }
+
+  numberOrNull(index: number): number | null {
+    return this.optional(index, 'a number', (v): v is number => typeof v === 'number');
+  }
+
+  bool(index: number): boolean {
+    return this.required(index, 'a truth value', (v): v is boolean => typeof v === 'boolean');
+  }
+
+  boolOrNull(index: number): boolean | null {
+    return this.optional(index, 'a truth value', (v): v is boolean => typeof v === 'boolean');
+  }
+
+  list(index: number): unknown[] {
+    return this.required(index, 'a list', Array.isArray);
+  }
+
+  listOrNull(index: number): unknown[] | null {
+    return this.optional(index, 'a list', Array.isArray);
+  }
+
+  /** A list whose every element is an instance of `type` (records read by their adapter). */
+  listOf<T>(index: number, type: RecordClass<T>): T[] {
+    const list = this.list(index);
+    if (!list.every((item) => item instanceof type)) this.fail(index, `a list of ${type.name}`);
+    return list as T[];
+  }
+
+  /** A nested record read by its adapter, or null when absent. */
+  recordOrNull<T>(index: number, type: RecordClass<T>): T | null {
+    return this.optional(index, `a ${type.name}`, (v): v is T => v instanceof type);
+  }
+
+  record<T>(index: number, type: RecordClass<T>): T {
+    return this.required(index, `a ${type.name}`, (v): v is T => v instanceof type);
+  }
+
+  private required<T>(index: number, what: string, is: (value: unknown) => value is T): T {
+    const value = this.values.get(index);
+    if (value == null) this.fail(index, what, 'is missing');
+    if (!is(value)) this.fail(index, what);
+    return value;
+  }
+
+  private optional<T>(index: number, what: string, is: (value: unknown) => value is T): T | null {
+    const value = this.values.get(index);
+    if (value == null) return null;
+    if (!is(value)) this.fail(index, what);
+    return value;
+  }
+
+  private fail(index: number, what: string, problem = `is not ${what}`): never {
+    throw new LocalStorageFormatException(`Field ${index} of the stored ${this.typeName} ${problem}`);
+  }
+}

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { FormatException } from '@/core/helpers/format-exception';
+import { ClearCurrencyFormatter } from './clear-currency-formatter';
+import { ModelTypeConverter } from './model-type-converter';
+import { StringToDoubleExtension } from './string-to-double-extension';
+
+const { toDouble } = StringToDoubleExtension;
+const { clearCurrency } = ClearCurrencyFormatter;
+
+describe('reading typed money', () => {
+  it.each([
+    ['R$ 1.234,50', 1234.5],
+    ['1.234,50', 1234.5],
+    ['0,07', 0.07],
+    ['  12 ', 12],
+    ['-3,5', -3.5],
+  ])('toDouble and clearCurrency of "%s" are %d', (text, amount) => {
+    expect(toDouble(text)).toBe(amount);
+    expect(clearCurrency(text)).toBe(amount);
+  });
+
+  it.each(['R$ 1 234,50', '1\u00a0234,50'])('only clearCurrency reads the blanks of "%s"', (text) => {
+    expect(clearCurrency(text)).toBe(1234.5);
+    expect(() => toDouble(text)).toThrow(FormatException);
+  });
+
+  it.each(['', 'R$', 'abc', '12abc', 'NaN', 'Infinity', '1,2,3'])('"%s" is not money', (text) => {
+    expect(() => toDouble(text)).toThrow(FormatException);
+    expect(() => clearCurrency(text)).toThrow(FormatException);
+  });
+});
+
+describe('ModelTypeConverter.stringToDouble', () => {
+  it.each([
+    [undefined, 0],
+    [null, 0],
+    ['', 0],
+    ['12.50', 12.5],
+    ['-0.5', -0.5],
+    [7.25, 7.25],
+  ])('%j is %d', (value, amount) => {
+    expect(ModelTypeConverter.stringToDouble(value)).toBe(amount);
+  });
+
+  it('throws on a text that is not a number', () => {
+    expect(() => ModelTypeConverter.stringToDouble('12,50')).toThrow(FormatException);
+  });
+});

@@ -1,0 +1,39 @@
+import { createContext, useContext, useSyncExternalStore } from 'react';
+import type { AppRouter, PageEntry } from './app-router';
+
+/** The router, provided by `AppRouterView`. */
+export const AppRouterContext = createContext<AppRouter | null>(null);
+/** The page a component is drawn in, provided by each page of the stack. */
+export const PageEntryContext = createContext<PageEntry | null>(null);
+
+/** The app's router: push, pop, go, popUntilPath. */
+export function useAppRouter(): AppRouter {
+  const router = useContext(AppRouterContext);
+  if (!router) throw new Error('useAppRouter is used outside the router view');
+  return router;
+}
+
+function usePageEntry(): PageEntry {
+  const entry = useContext(PageEntryContext);
+  if (!entry) throw new Error('A route hook is used outside a page of the router');
+  return entry;
+}
+
+/** The path parameters of the page this component is drawn in ("clientId" of "/client/:clientId"). */
+export function useRouteParams(): Readonly<Record<string, string>> {
+  return usePageEntry().params;
+}
+
+/**
+ * The extra the page was opened with. A page that needs one always has it (the router refuses to
+ * open it without); a page whose extra is optional asks for `T | undefined`.
+ */
+export function useRouteExtra<T>(): T {
+  return usePageEntry().extra as T;
+}
+
+/** The location of the top page, following every change (the shell hides its bars off "/home"). */
+export function useRouterLocation(): string {
+  const router = useAppRouter();
+  return useSyncExternalStore(router.subscribe, () => router.location);
+}

@@ -1,0 +1,54 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { useL10n } from '@/l10n/localization-provider';
+import { useTessela } from '@/tessela/tessela-theme-provider';
+import type { OverlayHandle } from './overlay/overlay-stack';
+
+export interface DialogAction {
+  readonly label: 'tesselaOk' | 'tesselaNo' | 'tesselaYes';
+  /** Runs after the dialog has been closed. */
+  readonly onPressed?: () => void;
+}
+
+export interface TesselaDialogViewProps {
+  readonly handle: OverlayHandle<void>;
+  readonly title: string;
+  readonly message: string;
+  readonly actions: readonly DialogAction[];
+}
+
+/** An alert dialog: title, message and text buttons. A tap outside only closes it. */
+export function TesselaDialogView({ handle, title, message, actions }: TesselaDialogViewProps) {
+  const tessela = useTessela();
+  const texts = useL10n();
+  const label = tessela.typography.createTextStyle(400, 16);
+  return (
+    <Dialog
+      open={handle.open}
+      onClose={() => handle.close()}
+      slotProps={{ transition: { onExited: handle.exited } }}
+      aria-labelledby="tessela-dialog-title"
+    >
+      <DialogTitle id="tessela-dialog-title">{title}</DialogTitle>
+      <DialogContent>{message}</DialogContent>
+      <DialogActions>
+        {actions.map((action) => (
+          <Button
+            key={action.label}
+            variant="text"
+            sx={{ ...label, textTransform: 'none' }}
+            onClick={() => {
+              handle.close();
+              action.onPressed?.();
+            }}
+          >
+            {texts[action.label]}
+          </Button>
+        ))}
+      </DialogActions>
+    </Dialog>
+  );
+}
