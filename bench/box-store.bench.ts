@@ -1,6 +1,6 @@
+import { launchBenchBrowser } from './harness/bench-browser';
 import type { Benchmark } from './harness/benchmark';
 import { median, ms } from './harness/benchmark';
-import { launchBenchBrowser } from './harness/bench-browser';
 import type { RoundTimes } from './pages/box-store';
 
 const records = 10_000;
@@ -24,7 +24,10 @@ export const boxStoreBenchmark: Benchmark = {
       await page.goto(`${origin}/box-store.html`);
       await page.evaluate(() => window.boxStorePage.ready);
       const round = (storeFirst: boolean) =>
-        page.evaluate(([count, first]) => window.boxStorePage.round(count, first), [records, storeFirst] as const);
+        page.evaluate(([count, first]) => window.boxStorePage.round(count, first), [
+          records,
+          storeFirst,
+        ] as const);
       await round(true); // warm-up: JIT, the profile's files, the first key generation
       const times: RoundTimes[] = [];
       for (let i = 0; i < rounds; i++) times.push(await round(i % 2 === 0));

@@ -1,9 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
+import { build, type Plugin } from 'vite';
 import type { Benchmark } from './harness/benchmark';
 
 const repoRoot = resolve(import.meta.dirname, '..');
@@ -20,12 +19,22 @@ export const initialJsBenchmark: Benchmark = {
   name: 'first screen: initial JS of the production build (gzip -9)',
   async run() {
     const outDir = mkdtempSync(join(tmpdir(), 'balcora-bench-build-'));
+    const modulesByFile = new Map<string, Record<string, { renderedLength: number }>>();
+    const recordModules: Plugin = {
+      name: 'bench-record-modules',
+      generateBundle(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk') modulesByFile.set(output.fileName, output.modules);
+        }
+      },
+    };
     try {
       await build({
         root: repoRoot,
         configFile: join(repoRoot, 'vite.config.ts'),
         mode: 'production',
-        logLevel: 'warn',
+        logLevel: 'error',
+        plugins: [recordModules],
         build: { outDir, emptyOutDir: true, manifest: true },
       });
       const manifest: Record<string, ManifestChunk> = JSON.parse(
@@ -51,6 +60,8 @@ export const initialJsBenchmark: Benchmark = {
         lines: [
           'build: vite build --mode production into a temp outDir',
           ...sizes.map((s) => `  ${(s.bytes / 1024).toFixed(1).padStart(7)} KiB  ${s.file}`),
+          'largest sources in it (rendered size before minification and gzip, to rank only):',
+          ...largestSources(sizes.map((s) => modulesByFile.get(s.file) ?? {})),
           `initial JS: ${totalKiB.toFixed(1)} KiB in ${sizes.length} chunk(s)`,
           `target: at most ${budgetKiB} KiB: ${met ? 'met' : 'NOT met'}`,
         ],
@@ -60,6 +71,22 @@ export const initialJsBenchmark: Benchmark = {
     }
   },
 };
+
+/** The ten biggest packages (or src/ folders) of the initial chunks: where to look when over budget. */
+function largestSources(chunks: Record<string, { renderedLength: number }>[]): string[] {
+  const bySource = new Map<string, number>();
+  for (const modules of chunks) {
+    for (const [id, { renderedLength }] of Object.entries(modules)) {
+      const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id)?.[1];
+      const source = pkg ?? /\/(src\/(?:features\/)?[^/]+)/.exec(id)?.[1] ?? id;
+      bySource.set(source, (bySource.get(source) ?? 0) + renderedLength);
+    }
+  }
+  return [...bySource]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 10)
+    .map(([source, bytes]) => `  ${(bytes / 1024).toFixed(1).padStart(7)} KiB  ${source}`);
+}
 
 /**
  * The first screen in a browser (Lighthouse on the sign-in screen): added once the sign-in screen

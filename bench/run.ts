@@ -6,12 +6,20 @@ import { firstScreenLighthouseBenchmark, initialJsBenchmark } from './first-scre
 import { buildBenchPages } from './harness/bench-pages';
 import type { BenchContext, Benchmark } from './harness/benchmark';
 import { type StaticServer, serveDirectory } from './harness/static-server';
+import { infiniteListBenchmark } from './infinite-list.bench';
 
 /** Every benchmark, in the order they run. Add new ones here. */
-const benchmarks: Benchmark[] = [boxStoreBenchmark, initialJsBenchmark, firstScreenLighthouseBenchmark];
+const benchmarks: Benchmark[] = [
+  boxStoreBenchmark,
+  initialJsBenchmark,
+  firstScreenLighthouseBenchmark,
+  infiniteListBenchmark,
+];
 
 const only = process.argv.slice(2);
-const selected = only.length ? benchmarks.filter((b) => only.some((word) => b.name.includes(word))) : benchmarks;
+const selected = only.length
+  ? benchmarks.filter((b) => only.some((word) => b.name.includes(word)))
+  : benchmarks;
 
 let pages: Promise<{ dir: string; server: StaticServer }> | undefined;
 const context: BenchContext = {
@@ -30,7 +38,9 @@ try {
       for (const line of outcome.lines) console.log(`  ${line}`);
     } catch (error) {
       problems++;
-      console.log(`  could not run: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+      console.log(
+        `  could not run: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
     }
   }
 } finally {

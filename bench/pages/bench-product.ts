@@ -31,9 +31,11 @@ export class BenchProduct {
 }
 
 /** The same data as a plain object, for the plain IndexedDB side and for crossing into Playwright. */
-export type PlainProduct = { -readonly [K in keyof BenchProduct]: BenchProduct[K] extends BenchCategory[]
+export type PlainProduct = {
+  -readonly [K in keyof BenchProduct]: BenchProduct[K] extends BenchCategory[]
     ? PlainCategory[]
-    : BenchProduct[K] };
+    : BenchProduct[K];
+};
 export type PlainCategory = { -readonly [K in keyof BenchCategory]: BenchCategory[K] };
 
 class BenchCategoryAdapter extends TypeAdapter<BenchCategory> {

@@ -2,7 +2,14 @@
 import { BoxCacheService } from '@/core/cache/box-cache-service';
 import { Boxes } from '@/core/cache/boxes';
 import { Cache } from '@/core/cache/cache';
-import { BenchProduct, benchProductAdapters, makePlainProduct, type PlainProduct, toPlain, toRecord } from './bench-product';
+import {
+  BenchProduct,
+  benchProductAdapters,
+  makePlainProduct,
+  type PlainProduct,
+  toPlain,
+  toRecord,
+} from './bench-product';
 
 export interface SideTimes {
   readonly write: number;
@@ -69,7 +76,8 @@ async function storeSide(records: BenchProduct[]): Promise<SideTimes> {
   const written = performance.now();
   const back = await cache.list<BenchProduct>(benchBox);
   const read = performance.now();
-  if (back.length !== records.length || !(back[0] instanceof BenchProduct)) throw new Error('store read-back');
+  if (back.length !== records.length || !(back[0] instanceof BenchProduct))
+    throw new Error('store read-back');
   return { write: written - start, read: read - written };
 }
 

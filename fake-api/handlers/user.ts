@@ -40,7 +40,9 @@ export const userHandlers = [
     const user = currentUser(request);
     if (!user) return fail(404, 'user_not_found');
     const file = (await request.formData().catch(() => undefined))?.get('avatar');
-    if (!(file instanceof Blob) || file.size === 0) return fail(422, 'The avatar field is required.');
+    // Not `instanceof Blob`: under jsdom the form's files come from another realm.
+    if (file === undefined || file === null || typeof file === 'string' || file.size === 0)
+      return fail(422, 'The avatar field is required.');
     const bytes = Buffer.from(await file.arrayBuffer()).toString('base64');
     user.avatar = `data:${file.type || 'application/octet-stream'};base64,${bytes}`;
     return ok('avatar_updated');

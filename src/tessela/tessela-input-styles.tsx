@@ -82,7 +82,7 @@ export class TesselaInputStyles {
     const never = floatingLabelBehavior === 'never';
     const box = this.spacing.xl;
     const border = borderStyle === 'none' ? { border: 'none' } : { borderWidth, borderStyle };
-    const outline = '& .MuiOutlinedInput-notchedOutline';
+    const outline = '.MuiOutlinedInput-notchedOutline';
     const startAdornment =
       icon || prefixWidget ? (
         <>

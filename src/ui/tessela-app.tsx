@@ -1,4 +1,6 @@
 import { SnackbarHost } from '@/core/extensions/snackbar-extension';
+import { appRouterConfig } from '@/core/router/app-router-config';
+import { AppRouterView } from '@/core/router/app-router-view';
 import { LocalizationProvider } from '@/l10n/localization-provider';
 import { TesselaThemeProvider } from '@/tessela/tessela-theme-provider';
 import { AppErrorBoundary } from '@/ui/app-error-boundary';
@@ -10,7 +12,7 @@ export function TesselaApp() {
     <LocalizationProvider>
       <TesselaThemeProvider>
         <AppErrorBoundary>
-          <main data-testid="root-view">Balcora</main>
+          <AppRouterView router={appRouterConfig()} />
         </AppErrorBoundary>
         <SnackbarHost />
         <TesselaOverlayHost />

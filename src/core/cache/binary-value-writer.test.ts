@@ -80,7 +80,11 @@ describe('BinaryValueWriter and BinaryValueReader', () => {
     ['a list of reals', [0.5, 2], '0702000000000000000000e03f0000000000000040'],
     ['a list of truth values', [true, false], '08020000000100'],
     ['a list of texts', ['a', 'bc'], '09020000000100000061020000006263'],
-    ['a mixed list, each element with its kind', [1, 'a', null], '0a0300000001000000000000f03f04010000006100'],
+    [
+      'a mixed list, each element with its kind',
+      [1, 'a', null],
+      '0a0300000001000000000000f03f04010000006100',
+    ],
     ['an empty list', [], '0a00000000'],
     ['a map, keys and values with their kinds', new Map([['k', true]]), '0b0100000004010000006b0301'],
     // 36, 4 fields: 0 "Rex", 1 nothing, 2 empty list, 3 the enumeration's record (12 + 32) with index 1.
@@ -100,7 +104,13 @@ describe('BinaryValueWriter and BinaryValueReader', () => {
     ['a long ASCII text', 'x'.repeat(5000)],
     ['undefined, read back as nothing', undefined],
     ['nested records', new Pet('Mia', 3, [new Pet('Rex', 2.5, [new Pet('Tom', null)])], Species.cat)],
-    ['records inside maps and lists', new Map<unknown, unknown>([[1, [new Pet('A', 1)]], ['b', new Map()]])],
+    [
+      'records inside maps and lists',
+      new Map<unknown, unknown>([
+        [1, [new Pet('A', 1)]],
+        ['b', new Map()],
+      ]),
+    ],
     ['a text list with texts of every length', ['', 'é', 'x'.repeat(300)]],
   ])('reads back %s', (_name, value) => {
     expect(decode(encode(value))).toEqual(value ?? null);

@@ -1,6 +1,6 @@
 import { LocalStorageFormatException } from '@/core/clean/local-storage-exception';
 import { BoxCacheService } from './box-cache-service';
-import { RecordFields } from './record-fields';
+import type { RecordFields } from './record-fields';
 import { TypeAdapter, type ValueReader, type ValueWriter } from './type-adapter';
 import { TypeAdapterRegistry } from './type-adapter-registry';
 
@@ -75,6 +75,18 @@ describe('BoxCacheService', () => {
     await cache.save(box, 'a', note('a'));
     const nextRun = new BoxCacheService(adapters());
     expect(await nextRun.get(box, 'a')).toEqual(note('a'));
+  });
+
+  it('steps aside when another tab deletes the box, and opens it again on the next operation', async () => {
+    await cache.save(box, 'a', note('a'));
+    await new Promise((resolve, reject) => {
+      const deletion = indexedDB.deleteDatabase(`balcora.box.${box}`);
+      deletion.onsuccess = resolve;
+      deletion.onerror = reject;
+    });
+    expect(await cache.list(box)).toEqual([]);
+    await cache.save(box, 'b', note('b'));
+    expect(await cache.list(box)).toEqual([note('b')]);
   });
 
   it('keeps the order of operations started without waiting for each other', async () => {

@@ -64,36 +64,33 @@ export class BoxCacheService implements ICacheService {
     const db = await opening;
     await db.clear(entries);
     // Later operations open the box again; this connection closes once its running transactions end.
-    if (this.databases.get(box) === opening) this.forget(box);
+    this.forget(box, opening);
     db.close();
   }
 
   /** The open box; opening an already open (or opening) box gives that box. */
   private open(box: string): Promise<IDBPDatabase> {
-    let db = this.databases.get(box);
-    if (!db) {
-      db = openDB(databasePrefix + box, 1, {
-        upgrade: (database) => {
-          database.createObjectStore(entries);
-        },
-        // Another tab wants to upgrade or delete the box: step aside, the next operation reopens.
-        blocking: () => this.closeNow(box),
-        terminated: () => this.forget(box),
-      });
-      this.databases.set(box, db);
-      db.catch(() => this.forget(box));
-    }
-    return db;
+    const known = this.databases.get(box);
+    if (known) return known;
+    const opening: Promise<IDBPDatabase> = openDB(databasePrefix + box, 1, {
+      upgrade: (database) => {
+        database.createObjectStore(entries);
+      },
+      // Another tab wants to upgrade or delete the box: step aside, the next operation reopens.
+      blocking: () => {
+        this.forget(box, opening);
+        void opening.then((db) => db.close());
+      },
+      terminated: () => this.forget(box, opening),
+    });
+    this.databases.set(box, opening);
+    opening.catch(() => this.forget(box, opening));
+    return opening;
   }
 
-  private forget(box: string): void {
-    this.databases.delete(box);
-  }
-
-  private closeNow(box: string): void {
-    const db = this.databases.get(box);
-    this.forget(box);
-    void db?.then((open) => open.close());
+  /** Drops the box's connection, unless it was replaced by a newer one meanwhile. */
+  private forget(box: string, connection: Promise<IDBPDatabase>): void {
+    if (this.databases.get(box) === connection) this.databases.delete(box);
   }
 
   /** Joins the box's pending write transaction, or starts one for this turn of the event loop. */

@@ -16,7 +16,8 @@ export const Cache = {
     adapters: readonly TypeAdapter<unknown>[],
     registry: TypeAdapterRegistry = typeAdapters,
   ): Promise<void> {
-    if (typeof indexedDB === 'undefined') throw new Error('This device offers no IndexedDB for the box store');
+    if (typeof indexedDB === 'undefined')
+      throw new Error('This device offers no IndexedDB for the box store');
     const ranked = adapters.map((adapter) => {
       const rank = adapterRegistrationOrder.indexOf(adapter.typeId);
       if (rank < 0) throw new Error(`The type id ${adapter.typeId} is not one of the box store's type ids`);

@@ -11,6 +11,7 @@ export interface ICacheService {
   save<T>(box: string, key: string, value: T): Promise<void>;
   /** The value under the key, or undefined when there is none. */
   get<T>(box: string, key: string): Promise<T | undefined>;
+  /** Removes the key; a key that is not there is no error. */
   delete(box: string, key: string): Promise<void>;
   /** Removes every entry and closes the box; the next operation opens it again. */
   clear(box: string): Promise<void>;

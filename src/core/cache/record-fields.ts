@@ -1,5 +1,5 @@
 import { LocalStorageFormatException } from '@/core/clean/local-storage-exception';
-import type { RecordClass } from './type-adapter';
+import type { RecordClass } from './record-class';
 
 /**
  * The fields of one stored record by their numbers. A number that is absent reads as null, so a

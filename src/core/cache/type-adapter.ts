@@ -1,8 +1,7 @@
+import type { RecordClass } from './record-class';
 import type { RecordFields } from './record-fields';
 
-/** A class whose instances an adapter writes when they appear as a value. */
-// biome-ignore lint/suspicious/noExplicitAny: constructor parameters of any shape
-export type RecordClass<T> = abstract new (...args: any[]) => T;
+export type { RecordClass } from './record-class';
 
 /** What an adapter uses to write a record: the box store's typed value encoding. */
 export interface ValueWriter {

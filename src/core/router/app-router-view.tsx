@@ -1,8 +1,9 @@
 import { useTheme } from '@mui/material/styles';
 import { AnimatePresence, motion, useIsPresent, useReducedMotion } from 'motion/react';
 import { type CSSProperties, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { AppErrorBoundary } from '@/ui/app-error-boundary';
 import type { AppRouter, RootEntry } from './app-router';
-import { AppRouterContext, PageEntryContext } from './use-app-router';
+import { AppRouterContext, PageEntryContext, setShownRouter } from './use-app-router';
 
 const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 
@@ -42,7 +43,6 @@ function PageSlot({ entry, covered, hideAfterMs }: PageSlotProps) {
     transition: covered && !reducedMotion ? `visibility 0s linear ${hideAfterMs}ms` : undefined,
     pointerEvents: present ? undefined : 'none',
   };
-  const Page = entry.route.page;
   return (
     <motion.div
       data-route={pageNameOf(entry)}
@@ -61,12 +61,15 @@ function PageSlot({ entry, covered, hideAfterMs }: PageSlotProps) {
     >
       <Suspense fallback={null}>
         {entry.kind === 'shell' ? (
-          <Page>
+          <entry.route.page>
             <PageStack entries={entry.pages} />
-          </Page>
+          </entry.route.page>
         ) : (
           <PageEntryContext.Provider value={entry}>
-            <Page />
+            {/* A page that fails to draw shows the error message in its place; the stack lives on. */}
+            <AppErrorBoundary>
+              <entry.route.page />
+            </AppErrorBoundary>
           </PageEntryContext.Provider>
         )}
       </Suspense>
@@ -97,7 +100,16 @@ function PageStack({ entries }: { readonly entries: readonly RootEntry[] }) {
 /** The router's outlet: the root stack (with the shell and its stack) filling the window. */
 export function AppRouterView({ router }: { readonly router: AppRouter }) {
   const state = useSyncExternalStore(router.subscribe, router.getSnapshot);
-  useEffect(() => router.start(), [router]);
+  // Set while drawing, before the overlay host beside the view draws its sheets.
+  setShownRouter(router);
+  useEffect(() => {
+    setShownRouter(router);
+    const stop = router.start();
+    return () => {
+      stop();
+      setShownRouter(null);
+    };
+  }, [router]);
   return (
     <AppRouterContext.Provider value={router}>
       <main data-testid="root-view" style={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>

@@ -171,7 +171,9 @@ export class AppRouter {
       this.notify(this.rootObservers, 'didReplace', page);
     } else {
       const shell = this.current.entries.find((entry): entry is ShellEntry => entry.kind === 'shell');
-      this.setEntries([{ kind: 'shell', key: shell?.key ?? this.newKey(), route: this.table.shell, pages: [page] }]);
+      this.setEntries([
+        { kind: 'shell', key: shell?.key ?? this.newKey(), route: this.table.shell, pages: [page] },
+      ]);
       if (!shell) this.notifyShell(this.rootObservers, 'didReplace');
       this.notify(this.shellObservers, 'didReplace', page);
     }
@@ -285,7 +287,8 @@ export class AppRouter {
     }
     const first = this.table.shell.routes[0];
     const home = this.entryFor(matchLocation(this.table, first.path) ?? first.path, undefined);
-    const pages = match.route === first || match.route.requiresExtra ? [home] : [home, this.entryFor(match, undefined)];
+    const pages =
+      match.route === first || match.route.requiresExtra ? [home] : [home, this.entryFor(match, undefined)];
     return [{ kind: 'shell', key: this.newKey(), route: this.table.shell, pages }];
   }
 

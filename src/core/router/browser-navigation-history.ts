@@ -154,7 +154,11 @@ export class BrowserNavigationHistory implements NavigationHistory {
         continue;
       }
       let same = 0;
-      while (same < this.written.length && same < wanted.length && this.written[same].key === wanted[same].key)
+      while (
+        same < this.written.length &&
+        same < wanted.length &&
+        this.written[same].key === wanted[same].key
+      )
         same++;
       if (this.written.length > same) {
         await this.traverse(same - this.written.length);

@@ -38,7 +38,8 @@ function firstMatch(
 export function matchLocation(table: RouteTable, location: string): RouteMatch | undefined {
   const pathname = pathnameOf(location);
   return (
-    firstMatch(table.root, false, location, pathname) ?? firstMatch(table.shell.routes, true, location, pathname)
+    firstMatch(table.root, false, location, pathname) ??
+    firstMatch(table.shell.routes, true, location, pathname)
   );
 }
 

@@ -6,9 +6,19 @@ export const AppRouterContext = createContext<AppRouter | null>(null);
 /** The page a component is drawn in, provided by each page of the stack. */
 export const PageEntryContext = createContext<PageEntry | null>(null);
 
+let shownRouter: AppRouter | null = null;
+
+/**
+ * Records the router the view shows, for what is drawn beside the view rather than inside it (the
+ * dialogs and sheets of the overlay host, which navigate too).
+ */
+export function setShownRouter(router: AppRouter | null): void {
+  shownRouter = router;
+}
+
 /** The app's router: push, pop, go, popUntilPath. */
 export function useAppRouter(): AppRouter {
-  const router = useContext(AppRouterContext);
+  const router = useContext(AppRouterContext) ?? shownRouter;
   if (!router) throw new Error('useAppRouter is used outside the router view');
   return router;
 }

@@ -21,7 +21,8 @@ export class CapacitorSecureStorage implements ISecureStorage {
         return await (await this.plugin()).getItem(key);
       } catch (error) {
         // The plugin's code for stored data it cannot decrypt or decode.
-        if (isInvalidData(error)) throw new LocalStorageFormatException(`The value under "${key}" is unreadable`);
+        if (isInvalidData(error))
+          throw new LocalStorageFormatException(`The value under "${key}" is unreadable`);
         throw error;
       }
     });

@@ -1,4 +1,7 @@
-import { LocalStorageException, LocalStorageFormatException } from '@/core/clean/local-storage-exception';
+import {
+  type LocalStorageException,
+  LocalStorageFormatException,
+} from '@/core/clean/local-storage-exception';
 import type { ISecureStorage } from './i-secure-storage';
 
 /** An in-memory secure storage for tests, which can be told to fail like the real stores do. */

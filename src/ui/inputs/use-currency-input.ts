@@ -14,6 +14,8 @@ function digitsOnly(text: string, caret: number): TextEditingValue {
 interface CurrencyInput {
   readonly ref: RefObject<HTMLInputElement | null>;
   readonly onChange: (event: ChangeEvent<HTMLInputElement>) => void;
+  /** Replaces the shown text, the caret at its end; not an edit, so `onChanged` is not called. */
+  readonly show: (text: string) => void;
 }
 
 /**
@@ -28,6 +30,8 @@ export function useCurrencyInput(
 ): CurrencyInput {
   const ref = useRef<HTMLInputElement | null>(null);
   const shown = useRef<TextEditingValue>(atEnd(''));
+  // The starting text only: later values do not reset what was typed.
+  const initial = useRef(initialValue);
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -37,15 +41,13 @@ export function useCurrencyInput(
       shown.current = atEnd(text);
     };
     if (!controller) {
-      show(initialValue ?? '');
+      show(initial.current ?? '');
       return;
     }
     show(controller.text);
     return controller.subscribe(() => {
       if (element.value !== controller.text) show(controller.text);
     });
-    // initialValue is the starting text only; later values do not reset what was typed.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: see above
   }, [controller]);
 
   const latest = useRef(onChanged);
@@ -66,5 +68,13 @@ export function useCurrencyInput(
     latest.current(next.text);
   };
 
-  return { ref, onChange };
+  const show = (text: string) => {
+    const element = ref.current;
+    if (!element) return;
+    element.value = text;
+    if (element === document.activeElement) element.setSelectionRange(text.length, text.length);
+    shown.current = atEnd(text);
+  };
+
+  return { ref, onChange, show };
 }

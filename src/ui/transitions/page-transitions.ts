@@ -1,10 +1,13 @@
-/** The animated properties of a page: where it enters from and leaves to, and where it rests. */
-export interface PageTransitionFrame {
+/**
+ * The animated properties of a page: where it enters from and leaves to, and where it rests. (A
+ * type, not an interface, so that it reads as the animation library's target.)
+ */
+export type PageTransitionFrame = {
   readonly opacity?: number;
   readonly scale?: number;
   /** Vertical offset; "100%" is one full page height below its place. */
   readonly y?: number | string;
-}
+};
 
 /** How a page enters the stack and leaves it again. */
 export interface PageTransition {

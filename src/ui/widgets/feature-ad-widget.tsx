@@ -1,3 +1,4 @@
+import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useTessela } from '@/tessela/tessela-theme-provider';
 import { ResponsiveText } from './responsive-text';
@@ -20,14 +21,11 @@ export interface FeatureAdWidgetProps {
 export function FeatureAdWidget({ onTap, title, description, image }: FeatureAdWidgetProps) {
   const { pallete, spacing, typography } = useTessela();
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    <ButtonBase
+      component="div"
+      disableRipple
       onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onTap();
-      }}
-      style={{ position: 'relative', overflow: 'visible', cursor: 'pointer' }}
+      sx={{ display: 'block', width: '100%', textAlign: 'start', position: 'relative', overflow: 'visible' }}
     >
       <div
         style={{
@@ -61,6 +59,6 @@ export function FeatureAdWidget({ onTap, title, description, image }: FeatureAdW
         <div style={{ width: 80, flexShrink: 0 }} />
       </div>
       <div style={{ position: 'absolute', right: 0, bottom: -19 }}>{image}</div>
-    </div>
+    </ButtonBase>
   );
 }

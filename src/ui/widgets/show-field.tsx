@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Markdown from 'react-markdown';
 import { TesselaIcon } from '@/tessela/tessela-icon';
 import { useTessela } from '@/tessela/tessela-theme-provider';
@@ -23,29 +24,19 @@ function keepLineBreaks(text: string): string {
 export function ShowField({ label, value, markdown = false, icon, onTap }: ShowFieldProps) {
   const { pallete, typography, spacing } = useTessela();
   const tappable = onTap !== undefined;
-  return (
-    <div
-      role={tappable ? 'button' : undefined}
-      tabIndex={tappable ? 0 : undefined}
-      onClick={onTap}
-      onKeyDown={
-        tappable
-          ? (event) => {
-              if (event.key === 'Enter' || event.key === ' ') onTap();
-            }
-          : undefined
-      }
-      style={{
-        width: '100%',
-        boxSizing: 'border-box',
-        padding: `${spacing.xs}px ${spacing.sm}px`,
-        borderRadius: 8,
-        backgroundColor: pallete.surface.color,
-        display: 'flex',
-        alignItems: 'center',
-        cursor: tappable ? 'pointer' : undefined,
-      }}
-    >
+  const frame = {
+    width: '100%',
+    boxSizing: 'border-box',
+    padding: `${spacing.xs}px ${spacing.sm}px`,
+    borderRadius: '8px',
+    backgroundColor: pallete.surface.color,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    textAlign: 'start',
+  } as const;
+  const content = (
+    <>
       {icon !== undefined && (
         <>
           <TesselaIcon codePoint={icon} />
@@ -72,6 +63,13 @@ export function ShowField({ label, value, markdown = false, icon, onTap }: ShowF
           <span style={{ ...typography.body, ...ellipsis, maxWidth: '100%' }}>{value}</span>
         )}
       </div>
-    </div>
+    </>
+  );
+  return tappable ? (
+    <ButtonBase component="div" disableRipple onClick={onTap} sx={frame}>
+      {content}
+    </ButtonBase>
+  ) : (
+    <Box sx={frame}>{content}</Box>
   );
 }

@@ -2,11 +2,11 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { ReactNode, SyntheticEvent } from 'react';
 import { useTessela } from '@/tessela/tessela-theme-provider';
 import { BottomSheetTitle } from './bottom-sheet-title';
-import type { OverlayHandle } from './overlay/overlay-stack';
+import { type OverlayHandle, useExitWhenClosedBeforeShown } from './overlay/overlay-stack';
 import { useKeyboardInset } from './use-keyboard-inset';
 
 export interface TesselaBottomSheetViewProps {
-  readonly handle: OverlayHandle<unknown>;
+  readonly handle: OverlayHandle<never>;
   readonly content: ReactNode;
   readonly title: string;
   readonly isDismissible: boolean;
@@ -31,6 +31,7 @@ export function TesselaBottomSheetView({
   showTitle,
 }: TesselaBottomSheetViewProps) {
   const tessela = useTessela();
+  useExitWhenClosedBeforeShown(handle);
   const keyboardInset = useKeyboardInset();
   const titleRow = showTitle && (
     <BottomSheetTitle title={<span style={tessela.typography.bold}>{title}</span>} onClose={onClose} />

@@ -37,7 +37,7 @@ export const TesselaBottomSheet = {
     return overlayStack.open<T>((handle) => (
       <Suspense fallback={null}>
         <TesselaBottomSheetView
-          handle={handle as never}
+          handle={handle}
           content={content}
           title={title}
           isDismissible={isDismissible}

@@ -5,7 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useL10n } from '@/l10n/localization-provider';
 import { useTessela } from '@/tessela/tessela-theme-provider';
-import type { OverlayHandle } from './overlay/overlay-stack';
+import { type OverlayHandle, useExitWhenClosedBeforeShown } from './overlay/overlay-stack';
 
 export interface DialogAction {
   readonly label: 'tesselaOk' | 'tesselaNo' | 'tesselaYes';
@@ -14,7 +14,7 @@ export interface DialogAction {
 }
 
 export interface TesselaDialogViewProps {
-  readonly handle: OverlayHandle<void>;
+  readonly handle: OverlayHandle<never>;
   readonly title: string;
   readonly message: string;
   readonly actions: readonly DialogAction[];
@@ -23,6 +23,7 @@ export interface TesselaDialogViewProps {
 /** An alert dialog: title, message and text buttons. A tap outside only closes it. */
 export function TesselaDialogView({ handle, title, message, actions }: TesselaDialogViewProps) {
   const tessela = useTessela();
+  useExitWhenClosedBeforeShown(handle);
   const texts = useL10n();
   const label = tessela.typography.createTextStyle(400, 16);
   return (

@@ -11,7 +11,12 @@ export interface DocumentFormFieldWidgetProps {
 }
 
 /** A CPF (000.000.000-00) that becomes a CNPJ (00.000.000/0000-00) from the 12th digit. */
-export function DocumentFormFieldWidget({ onChanged, error, initialValue, label }: DocumentFormFieldWidgetProps) {
+export function DocumentFormFieldWidget({
+  onChanged,
+  error,
+  initialValue,
+  label,
+}: DocumentFormFieldWidgetProps) {
   const l10n = useL10n();
   return (
     <MaskedFormField

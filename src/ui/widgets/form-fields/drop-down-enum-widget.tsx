@@ -11,13 +11,19 @@ export interface DropDownEnumWidgetProps<T> {
 }
 
 /** A drop-down of enumeration members. */
-export function DropDownEnumWidget<T>({ values, onChanged, value, label, itemLabel }: DropDownEnumWidgetProps<T>) {
+export function DropDownEnumWidget<T>({
+  values,
+  onChanged,
+  value,
+  label,
+  itemLabel,
+}: DropDownEnumWidgetProps<T>) {
   const { typography } = useTessela();
   return (
     <DropDownFrame
       label={label}
       labelStyle={typography.createTextStyle(700, 16)}
-      entries={values.map(itemLabel)}
+      entries={values.map((member) => ({ key: itemLabel(member), text: itemLabel(member) }))}
       selected={value === undefined ? -1 : values.indexOf(value)}
       onSelect={(index) => onChanged(values[index])}
     />

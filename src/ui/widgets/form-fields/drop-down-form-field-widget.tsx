@@ -28,7 +28,7 @@ export function DropDownFormFieldWidget<T extends DropDownItem>({
     <DropDownFrame
       label={label}
       labelStyle={{ ...typography.bold, color: pallete.grey }}
-      entries={items.map((item) => item.name)}
+      entries={items.map((item) => ({ key: String(item.id), text: item.name }))}
       selected={value === undefined ? -1 : items.findIndex((item) => item.id === value)}
       onSelect={(index) => onChanged(items[index]?.id)}
     />

@@ -7,8 +7,8 @@ import { useTessela } from '@/tessela/tessela-theme-provider';
 interface DropDownFrameProps {
   readonly label: string;
   readonly labelStyle: CSSProperties;
-  /** The texts of the entries, in their order. */
-  readonly entries: readonly string[];
+  /** The entries in their order: a React key and the text shown. */
+  readonly entries: readonly { readonly key: string; readonly text: string }[];
   /** The index of the selected entry, or -1. */
   readonly selected: number;
   readonly onSelect: (index: number) => void;
@@ -43,12 +43,12 @@ export function DropDownFrame({ label, labelStyle, entries, selected, onSelect }
           const index = event.target.value;
           if (index !== '') onSelect(index);
         }}
-        renderValue={(index) => (index === '' ? l10n.dropDownHint : entries[index])}
+        renderValue={(index) => (index === '' ? l10n.dropDownHint : entries[index]?.text)}
         sx={{ flex: 1, minWidth: 0, '& .MuiSelect-select': { textAlign: 'right' } }}
       >
         {entries.map((entry, index) => (
-          <MenuItem key={`${index}-${entry}`} value={index} sx={{ justifyContent: 'flex-end' }}>
-            {entry}
+          <MenuItem key={entry.key} value={index} sx={{ justifyContent: 'flex-end' }}>
+            {entry.text}
           </MenuItem>
         ))}
       </Select>

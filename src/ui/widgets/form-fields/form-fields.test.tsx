@@ -54,10 +54,10 @@ describe('DocumentFormFieldWidget', () => {
 
 describe('masked fields', () => {
   it.each([
-    ['zip code', ZipCodeFormFieldWidget, '013101009', '01.310-100'],
-    ['date', DateFormFieldWidget, '311220249', '31/12/2024'],
-    ['number', NumberFormFieldWidget, 'a1b2-3 c', '123'],
-  ])('the %s field turns %s into %s', async (_name, Field, typed, shown) => {
+    { name: 'zip code', Field: ZipCodeFormFieldWidget, typed: '013101009', shown: '01.310-100' },
+    { name: 'date', Field: DateFormFieldWidget, typed: '311220249', shown: '31/12/2024' },
+    { name: 'number', Field: NumberFormFieldWidget, typed: 'a1b2-3 c', shown: '123' },
+  ])('the $name field turns $typed into $shown', async ({ Field, typed, shown }) => {
     renderIn(<Field label="Field" onChanged={vi.fn()} />);
     const field = screen.getByLabelText('Field');
     await userEvent.type(field, typed);
@@ -91,7 +91,7 @@ describe('CurrencyFormFieldWidget', () => {
     ['typing after a formatted value', '1.234,56', '7', undefined, '12.345,67'],
     ['deleting the first digit', '1.234,56', '{Backspace}', 1, '234,56'],
     ['deleting the last digit', '1.234,56', '{Backspace}', undefined, '123,45'],
-    ['deleting a middle digit', '1.234,56', '{Backspace}', 4, '123,56'],
+    ['deleting a middle digit', '1.234,56', '{Backspace}', 4, '124,56'],
     ['deleting the thousands separator', '1.234,56', '{Backspace}', 2, '1.234,56'],
     ['typing a digit in the middle', '1.234,56', '9', 1, '19.234,56'],
     ['typing letters', '12,34', 'abc', undefined, '12,34'],
@@ -143,7 +143,9 @@ describe('CurrencyFormFieldWidget', () => {
     ['Too high', undefined, 'Too high'],
     [undefined, undefined, undefined],
   ])('with the error text %s and the error %s shows %s', (errorText, error, shown) => {
-    renderIn(<CurrencyFormFieldWidget label="Price" onChanged={vi.fn()} error={error} errorText={errorText} />);
+    renderIn(
+      <CurrencyFormFieldWidget label="Price" onChanged={vi.fn()} error={error} errorText={errorText} />,
+    );
     const helper = document.querySelector('.MuiFormHelperText-root');
     expect(helper?.textContent).toBe(shown);
   });
@@ -157,7 +159,9 @@ describe('CurrencyFormFieldWidget', () => {
 
 describe('text fields', () => {
   it('shows the e-mail field with its fixed label and only the invalid error', () => {
-    const { rerender } = renderIn(<EmailFormFieldWidget onChanged={vi.fn()} error={EmailValidationError.empty} />);
+    const { rerender } = renderIn(
+      <EmailFormFieldWidget onChanged={vi.fn()} error={EmailValidationError.empty} />,
+    );
     expect(screen.getByLabelText('Email')).toBeInTheDocument();
     expect(screen.queryByText('Invalid email')).not.toBeInTheDocument();
     rerender(

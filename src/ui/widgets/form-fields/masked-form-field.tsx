@@ -12,7 +12,16 @@ interface MaskedFormFieldProps {
 }
 
 /** A form field whose text runs through an input mask at every edit. */
-export function MaskedFormField({ mask, label, errorText, initialValue, onChanged, keyboardType }: MaskedFormFieldProps) {
+export function MaskedFormField({
+  mask,
+  label,
+  errorText,
+  initialValue,
+  onChanged,
+  keyboardType,
+}: MaskedFormFieldProps) {
   const ref = useMaskedInput(mask, initialValue, onChanged);
-  return <DecoratedTextField label={label} errorText={errorText} inputRef={ref} keyboardType={keyboardType} />;
+  return (
+    <DecoratedTextField label={label} errorText={errorText} inputRef={ref} keyboardType={keyboardType} />
+  );
 }

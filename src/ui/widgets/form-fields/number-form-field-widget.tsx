@@ -9,7 +9,12 @@ export interface NumberFormFieldWidgetProps {
 }
 
 /** A field of digits only: anything else typed or pasted is dropped. */
-export function NumberFormFieldWidget({ onChanged, errorText, initialValue, label }: NumberFormFieldWidgetProps) {
+export function NumberFormFieldWidget({
+  onChanged,
+  errorText,
+  initialValue,
+  label,
+}: NumberFormFieldWidgetProps) {
   return (
     <MaskedFormField
       mask={inputMasks.digits}

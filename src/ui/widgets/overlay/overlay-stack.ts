@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
 import { backStack } from '@/core/router/back-stack';
 
 /** What an overlay's view gets: whether it is open, how to close it, and when it may be removed. */
@@ -75,4 +75,15 @@ export function useCloseOverlay<T = unknown>(): (value?: T) => void {
     if (close) close(value);
     else window.history.back();
   };
+}
+
+/**
+ * For an overlay's view: an overlay closed before its view was first drawn (back pressed while
+ * the view was still loading) has no closing animation to wait for, so it is removed at once.
+ */
+export function useExitWhenClosedBeforeShown(handle: OverlayHandle<never>): void {
+  const openAtMount = useRef(handle.open);
+  useEffect(() => {
+    if (!openAtMount.current) handle.exited();
+  }, [handle]);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CompanyEntity } from '../entities/company-entity';
+import type { CompanyEntity } from '../entities/company-entity';
 import { CompanyModel } from './company-model';
 
 const minimal = { id: 7, name: 'Ana Cosméticos', has_advance_payments: false };

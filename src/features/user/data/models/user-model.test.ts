@@ -7,8 +7,19 @@ const bare = { name: 'Ana', email: 'a@b.co', status: 1, companies: [], has_onboa
 describe('UserModel', () => {
   it('reads a user without its optional keys and leaves them out on writing, companies always written', () => {
     const model = UserModel.fromJson(bare);
-    expect(model.toEntity()).toMatchObject({ id: undefined, phone: undefined, hashid: undefined, avatar: undefined });
-    expect(model.toJson()).toEqual({ name: 'Ana', email: 'a@b.co', status: 1, companies: [], has_onboarding_completed: false });
+    expect(model.toEntity()).toMatchObject({
+      id: undefined,
+      phone: undefined,
+      hashid: undefined,
+      avatar: undefined,
+    });
+    expect(model.toJson()).toEqual({
+      name: 'Ana',
+      email: 'a@b.co',
+      status: 1,
+      companies: [],
+      has_onboarding_completed: false,
+    });
   });
 
   it('reads "id": 12.0 as 12, the creation date as a date, the companies in order, and writes keys in order', () => {

@@ -8,6 +8,7 @@ import {
   LocalStorageFailure,
   UnhandledFailure,
 } from '@/core/clean/failure';
+import { LocalStorageException } from '@/core/clean/local-storage-exception';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
 import { FakeInternetChecker } from '@/core/platform/fakes/fake-internet-checker';
 import { FakeSecureStorage } from '@/core/storage/fake-secure-storage';
@@ -47,14 +48,17 @@ function setUp(options: { connectivity?: Connectivity; cached?: unknown; raw?: s
 
 describe('UserRepository.getUserProfile', () => {
   it.each<[string, Connectivity, boolean, boolean, 'cache' | 'server']>([
-    ['cache-first with a cached copy', 'connected', false, true, 'cache'],
-    ['server-first while disconnected with a cached copy', 'disconnected', true, true, 'cache'],
-    ['server-first while connected', 'connected', true, true, 'server'],
-    ['server-first while the status is unknown', 'unknown', true, true, 'server'],
-    ['cache-first with nothing cached', 'connected', false, false, 'server'],
-    ['disconnected with nothing cached', 'disconnected', true, false, 'server'],
-  ])('%s answers from the %s', async (_case, connectivity, refresh, hasCache, source) => {
-    const { repository, storage, requests } = setUp({ connectivity, cached: hasCache ? cachedUser : undefined });
+    ['cache-first with a cached copy: the cache', 'connected', false, true, 'cache'],
+    ['server-first, disconnected, a cached copy: the cache', 'disconnected', true, true, 'cache'],
+    ['server-first, connected: the server', 'connected', true, true, 'server'],
+    ['server-first, status unknown: the server', 'unknown', true, true, 'server'],
+    ['cache-first, nothing cached: the server', 'connected', false, false, 'server'],
+    ['disconnected, nothing cached: still the server', 'disconnected', true, false, 'server'],
+  ])('%s', async (_case, connectivity, refresh, hasCache, source) => {
+    const { repository, storage, requests } = setUp({
+      connectivity,
+      cached: hasCache ? cachedUser : undefined,
+    });
     const user = asRight(await repository.getUserProfile(refresh));
     if (source === 'cache') {
       expect(user.name).toBe('Cached Ana');
@@ -90,19 +94,22 @@ describe('UserRepository.getUserProfile', () => {
 
   it('answers LocalStorageFailure when the server copy cannot be cached', async () => {
     const { repository, storage } = setUp({ connectivity: 'connected' });
-    storage.failWith = new (await import('@/core/clean/local-storage-exception')).LocalStorageException('disk full');
+    storage.failWith = new LocalStorageException('disk full');
     expect(asLeft(await repository.getUserProfile(true))).toEqual(new LocalStorageFailure('disk full'));
   });
 
   it.each([
     ['not JSON', '{"name": "Ana"'],
     ['missing a required key', JSON.stringify({ ...cachedUser, status: undefined })],
-  ])('turns a cached copy that is %s into LocalStorageFailure, removes it and sends nothing', async (_case, raw) => {
-    const { repository, storage, requests } = setUp({ connectivity: 'disconnected', raw });
-    expect(asLeft(await repository.getUserProfile(true))).toBeInstanceOf(LocalStorageFailure);
-    expect(storage.values.has('user')).toBe(false);
-    expect(requests).toHaveLength(0);
-  });
+  ])(
+    'turns a cached copy that is %s into LocalStorageFailure, removes it and sends nothing',
+    async (_case, raw) => {
+      const { repository, storage, requests } = setUp({ connectivity: 'disconnected', raw });
+      expect(asLeft(await repository.getUserProfile(true))).toBeInstanceOf(LocalStorageFailure);
+      expect(storage.values.has('user')).toBe(false);
+      expect(requests).toHaveLength(0);
+    },
+  );
 
   it('removes a cached copy the store cannot decrypt', async () => {
     const { repository, storage } = setUp({ connectivity: 'disconnected', cached: cachedUser });
@@ -128,17 +135,26 @@ describe('UserRepository.getUser', () => {
 describe('UserRepository device and avatar', () => {
   it('registers the device with {"token", "platform"}', async () => {
     const { repository, requests } = setUp();
-    expect(asRight(await repository.setUserDevice(new UserDeviceEntity('abc', UserTargetPlatform.android)))).toBe(true);
+    expect(
+      asRight(await repository.setUserDevice(new UserDeviceEntity('abc', UserTargetPlatform.android))),
+    ).toBe(true);
     expect(requests[0]?.path).toBe('/user/device');
     expect(await requests[0]?.body).toBe('{"token":"abc","platform":"android"}');
   });
 
   it('uploads the avatar as the field "avatar" under the name after the last "/"', async () => {
-    const { repository, requests } = setUp();
+    // Checked on the form the client is handed: jsdom's files lose their name on Node's wire.
+    const sent: unknown[] = [];
+    const client = fakeApiClient({ userId: 1 });
+    const post = client.post.bind(client);
+    client.post = (path, body) => {
+      sent.push(body);
+      return post(path, body);
+    };
+    const datasource = new UserDatasource(client);
     const file = new File([new Uint8Array([137, 80, 78, 71])], '/photos/me.jpg', { type: 'image/jpeg' });
-    expect(asRight(await repository.uploadAvatar(file))).toBe(true);
-    const form = (await requests[0]?.body) as FormData;
-    expect((form.get('avatar') as File).name).toBe('me.jpg');
+    expect(await datasource.uploadAvatar(file)).toBe(true);
+    expect(((sent[0] as FormData).get('avatar') as File).name).toBe('me.jpg');
   });
 
   it.each<[number, Failure]>([
@@ -151,7 +167,9 @@ describe('UserRepository device and avatar', () => {
       http.post(api('/user/avatar'), () => HttpResponse.json({}, { status })),
     );
     const { repository } = setUp();
-    expect(asLeft(await repository.setUserDevice(new UserDeviceEntity('t', UserTargetPlatform.android)))).toEqual(expected);
+    expect(
+      asLeft(await repository.setUserDevice(new UserDeviceEntity('t', UserTargetPlatform.android))),
+    ).toEqual(expected);
     expect(asLeft(await repository.uploadAvatar(new File(['x'], 'a.png')))).toEqual(expected);
   });
 });

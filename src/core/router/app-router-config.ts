@@ -1,0 +1,21 @@
+import { AnalyticsObserver } from '@/core/event/analytics-observer';
+import { AppRouter } from './app-router';
+import { appRouteTable } from './app-routes';
+import { BrowserNavigationHistory } from './browser-navigation-history';
+import { capacitorBackButton } from './hardware-back-button';
+
+let router: AppRouter | undefined;
+
+/**
+ * The app's one router, made on first use: the route table, the browser's history, an analytics
+ * observer on the root stack and another on the shell's, and the device's back button.
+ */
+export function appRouterConfig(): AppRouter {
+  router ??= new AppRouter(appRouteTable, {
+    history: new BrowserNavigationHistory(),
+    rootObservers: [new AnalyticsObserver()],
+    shellObservers: [new AnalyticsObserver()],
+    hardwareBack: capacitorBackButton,
+  });
+  return router;
+}

@@ -1,0 +1,102 @@
+import { AnalyticsObserver } from '@/core/event/analytics-observer';
+import { EventTracker } from '@/core/event/event-tracker';
+import { IEventTracker } from '@/core/event/i-event-tracker';
+import { sl } from '@/core/dependency-injection/dependency-resolver';
+import type { IAnalyticsService } from '@/core/platform/platform-services';
+import { AppRouter, type RootEntry } from './app-router';
+import { appRouteTable } from './app-routes';
+import type { NavigationHistory } from './navigation-history';
+import { matchLocation } from './route-matcher';
+
+const stillHistory: NavigationHistory = {
+  initialLocation: '/',
+  listen: () => () => undefined,
+  update: () => undefined,
+  leave: () => undefined,
+};
+
+function names(entries: readonly RootEntry[]): string[] {
+  return entries.flatMap((entry) =>
+    entry.kind === 'shell' ? ['shell', ...entry.pages.map((page) => page.route.name)] : [entry.route.name],
+  );
+}
+
+function routerWithScreenViews() {
+  const screens: string[] = [];
+  const analytics: IAnalyticsService = {
+    logEvent: async () => undefined,
+    logScreenView: async (name) => {
+      screens.push(name);
+    },
+    setUserId: async () => undefined,
+  };
+  sl.registry.registerSingleton(IEventTracker, new EventTracker(analytics));
+  const router = new AppRouter(appRouteTable, {
+    history: stillHistory,
+    rootObservers: [new AnalyticsObserver()],
+    shellObservers: [new AnalyticsObserver()],
+  });
+  router.start();
+  return { router, screens };
+}
+
+describe('the route table', () => {
+  it.each([
+    ['/', 'splashscreen', {}],
+    ['/auth', 'auth', {}],
+    ['/home', 'Home', {}],
+    ['/client/create', 'client_create', {}],
+    ['/client/abc', 'client_show', { clientId: 'abc' }],
+    ['/client/abc/edit', 'client_edit', { clientId: 'abc' }],
+    ['/client/sale/42', 'sale_show_from_client', { saleId: '42' }],
+    ['/product/create', 'product_create', {}],
+    ['/product/p1/edit', 'product_edit', { hashid: 'p1' }],
+    ['/product/p1', 'product_show', { hashid: 'p1' }],
+    ['/sale/create', 'sale_create', {}],
+    ['/sale/edit', 'sale_edit', {}],
+    ['/sale/s1/draft', 'sale_draft', { saleId: 's1' }],
+    ['/sale/s1', 'sale_show', { saleId: 's1' }],
+    ['/payments/late?page=2', 'payments', { status: 'late' }],
+    ['/reports/show', 'report_show', {}],
+    ['/network/user/search', 'network_user_search', {}],
+    ['/profile/updatePhoneNumber', 'profile_update_phone_number', {}],
+  ])('matches %s to the route %s', (location, name, params) => {
+    const match = matchLocation(appRouteTable, location);
+    expect({ name: match?.route.name, params: match?.params }).toEqual({ name, params });
+  });
+
+  it.each(['/nowhere', '/client', '/client/a/b/c', '/Home'])('matches %s to no route', (location) => {
+    expect(matchLocation(appRouteTable, location)).toBeUndefined();
+  });
+
+  it('opens a shell route pushed by name inside the shell, above its home page', () => {
+    const { router } = routerWithScreenViews();
+    router.go('/home');
+    void router.push('sale_create');
+    void router.push('client_show', { params: { clientId: 'c1' } });
+    expect(names(router.state.entries)).toEqual(['shell', 'Home', 'sale_create', 'client_show']);
+    expect(router.location).toBe('/client/c1');
+  });
+
+  it.each(['/reports/show', '/user_goal', '/network/user/search', '/story'])(
+    'refuses to push %s without the extra its page needs, changing nothing',
+    (path) => {
+      const { router } = routerWithScreenViews();
+      router.go('/home');
+      const before = router.state;
+      expect(() => router.push(path)).toThrow(/needs an extra/);
+      expect(router.state).toBe(before);
+    },
+  );
+
+  it('reports each pushed or replacing page by its page name, never the shell and never a pop', () => {
+    const { router, screens } = routerWithScreenViews();
+    router.go('/home');
+    void router.push('/client/abc');
+    router.pop();
+    void router.push('/user_goal', { extra: { sales: [], user: {} } });
+    router.pop();
+    router.go('/auth');
+    expect(screens).toEqual(['splashscreen', 'home', 'client_show', 'user_goal', 'auth']);
+  });
+});

@@ -1,0 +1,54 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { useAppRouter } from './use-app-router';
+
+const rows = Array.from({ length: 80 }, (_, index) => `Row ${index + 1}`);
+
+/**
+ * The development flavour's page for trying the navigator by hand and in browser journeys: a list
+ * with a search field (state that must survive a push) that opens a page and shows
+ * its answer.
+ */
+export function NavigationDemoPage() {
+  const router = useAppRouter();
+  const [search, setSearch] = useState('');
+  const [answer, setAnswer] = useState('none');
+  const open = async () => {
+    const value = await router.push<string>('/dev/navigation/answer');
+    setAnswer(value ?? 'none');
+  };
+  return (
+    <Box sx={{ p: 2 }}>
+      <TextField
+        label="Search"
+        value={search}
+        onChange={(event) => setSearch(event.target.value)}
+        fullWidth
+      />
+      <Typography sx={{ my: 1 }}>Answer: {answer}</Typography>
+      <Button variant="contained" onClick={open}>
+        Open
+      </Button>
+      {rows.map((row) => (
+        <Typography key={row} sx={{ py: 1 }}>
+          {row}
+        </Typography>
+      ))}
+    </Box>
+  );
+}
+
+/** Pops with a value for the page that opened it. */
+export function NavigationDemoAnswerPage() {
+  const router = useAppRouter();
+  return (
+    <Box sx={{ p: 2 }}>
+      <Button variant="contained" onClick={() => router.pop('answered')}>
+        Answer
+      </Button>
+    </Box>
+  );
+}

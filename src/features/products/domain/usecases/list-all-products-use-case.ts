@@ -1,0 +1,14 @@
+import type { Either } from '@/core/clean/either';
+import type { Failure } from '@/core/clean/failure';
+import type { UseCase } from '@/core/clean/use-case';
+import type { ProductListEntity } from '../entities/product-list-entity';
+import type { IProductRepository } from '../repositories/i-product-repository';
+
+/** The synchronisation's download: the products changed since the last run, kept in the product box. */
+export class ListAllProductsUseCase implements UseCase<ProductListEntity, Date | undefined> {
+  constructor(private readonly repository: IProductRepository) {}
+
+  call(lastSync?: Date): Promise<Either<Failure, ProductListEntity>> {
+    return this.repository.getAllProducts(lastSync);
+  }
+}

@@ -1,0 +1,10 @@
+import { token } from '@/core/dependency-injection/registry';
+
+/**
+ * What other features need of the app-wide profile state holder: its first load (a no-op once a
+ * profile is loaded). The user feature registers its profile state holder under this token.
+ */
+export interface IUserProfileLoader {
+  firstLoad(): Promise<void>;
+}
+export const IUserProfileLoader = token<IUserProfileLoader>('IUserProfileLoader');
