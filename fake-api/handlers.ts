@@ -1,4 +1,5 @@
 import type { HttpHandler } from 'msw';
+import { addressHandlers } from './handlers/address';
 import { authHandlers } from './handlers/auth';
 import { companyHandlers } from './handlers/company';
 import { featureHandlers } from './handlers/features';
@@ -16,5 +17,6 @@ export const handlers: HttpHandler[] = [
   ...authHandlers,
   ...userHandlers,
   ...companyHandlers,
+  ...addressHandlers,
   ...pingHandlers,
 ];

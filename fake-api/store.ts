@@ -1,3 +1,4 @@
+import { type FakeAddressData, addressSeed } from './address-seed';
 import type { FakeFault } from './faults';
 import { type FakeSessionData, sessionSeed } from './session-seed';
 
@@ -5,7 +6,7 @@ import { type FakeSessionData, sessionSeed } from './session-seed';
  * The fake server's in-memory state. Each area adds its collections to `FakeDb` and its seed to
  * `seed()`; `resetStore()` puts the seed back (between tests, and by the control endpoint).
  */
-export interface FakeDb extends FakeSessionData {
+export interface FakeDb extends FakeSessionData, FakeAddressData {
   /** Session tokens issued so far (see the token functions below). */
   sessions: FakeSession[];
   /** Failures a test has asked for (see faults.ts). */
@@ -19,6 +20,7 @@ function seed(): FakeDb {
     faults: [],
     features: [{ name: 'loyalty', value: 'true' }],
     ...sessionSeed(),
+    ...addressSeed(),
   };
 }
 

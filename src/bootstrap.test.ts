@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
 import { bootstrap } from '@/bootstrap';
+import { typeAdapters } from '@/core/cache/type-adapter-registry';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { Enviroment } from '@/core/environment/enviroment';
 import { Flavor } from '@/core/environment/flavor';
@@ -9,6 +10,9 @@ import { NetworkConnectivityStatus, NetworkStatusCubit } from '@/core/network/ne
 import { ICrashReporter } from '@/core/platform/platform-services';
 
 describe('bootstrap', () => {
+  // The adapter registry is process-wide, like the box store it serves; each start-up fills it anew.
+  afterEach(() => typeAdapters.reset());
+
   it.each([
     ['keeps an environment registered before it runs', true],
     ['registers the given environment when none is there', false],

@@ -1,4 +1,5 @@
 import type { TypeAdapter } from '@/core/cache/type-adapter';
+import { productBoxAdapters } from '@/features/products/data/adapters/product-box-adapters';
 
 /**
  * Every record adapter of the box store, handed to `Cache.init` at start-up (which registers them
@@ -10,5 +11,5 @@ import type { TypeAdapter } from '@/core/cache/type-adapter';
  * `BoxTypeId` (src/core/cache/box-type-ids.ts); it is written into the stored data and never changes.
  */
 export function boxAdapters(): TypeAdapter<unknown>[] {
-  return [];
+  return [...productBoxAdapters()];
 }

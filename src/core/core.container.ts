@@ -1,5 +1,6 @@
 import { FeatureContainer } from '@/core/dependency-injection/feature-container';
 import type { Registry } from '@/core/dependency-injection/registry';
+import { SessionReset } from './app-wide/session-reset';
 import { BoxCacheService } from './cache/box-cache-service';
 import { ICacheService } from './cache/i-cache-service';
 import { AppLinkHandler } from './deep-link/app-link-handler';
@@ -22,5 +23,7 @@ export class CoreContainer extends FeatureContainer {
     registry.registerSingleton(ICacheService, new BoxCacheService());
     registry.registerSingleton(IEventTracker, new EventTracker(registry.get(IAnalyticsService)));
     registry.registerSingleton(AppLinkHandler, AppLinkHandler.instance);
+    // Registered by the first container, so that every later one can add its state holders.
+    registry.registerSingleton(SessionReset, new SessionReset());
   }
 }

@@ -1,5 +1,6 @@
 import { type Language, languageOf, supportedLanguages } from './localized';
 import { appErrorTexts } from './texts/app-error-texts';
+import { authTexts } from './texts/auth-texts';
 import { coreTexts } from './texts/core-texts';
 import { routerTexts } from './texts/router-texts';
 import { tesselaTexts } from './texts/tessela-texts';
@@ -9,7 +10,7 @@ import { widgetsTexts } from './texts/widgets-texts';
  * Every text of the app. Each area keeps its texts in a `Localized` table of its own; this
  * merges them per language. Add an area by importing its table and adding it to `areas`.
  */
-const areas = [coreTexts, appErrorTexts, widgetsTexts, tesselaTexts, routerTexts] as const;
+const areas = [coreTexts, appErrorTexts, widgetsTexts, tesselaTexts, routerTexts, authTexts] as const;
 
 type Merge<T extends readonly unknown[]> = T extends readonly [infer Head, ...infer Rest]
   ? (Head extends { pt: infer P } ? P : never) & Merge<Rest>

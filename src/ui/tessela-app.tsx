@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { SnackbarHost } from '@/core/extensions/snackbar-extension';
 import { appRouterConfig } from '@/core/router/app-router-config';
 import { AppRouterView } from '@/core/router/app-router-view';
@@ -6,13 +7,25 @@ import { TesselaThemeProvider } from '@/tessela/tessela-theme-provider';
 import { AppErrorBoundary } from '@/ui/app-error-boundary';
 import { TesselaOverlayHost } from '@/ui/widgets/overlay/tessela-overlay-host';
 
+// The widget gallery ("/?gallery"), built into the development flavour only.
+const TesselaGalleryPage =
+  import.meta.env.DEV || import.meta.env.MODE === 'development'
+    ? lazy(() => import('@/ui/dev/tessela-gallery-page').then((m) => ({ default: m.TesselaGalleryPage })))
+    : undefined;
+
 /** The root view: themes, languages and the router. */
 export function TesselaApp() {
   return (
     <LocalizationProvider>
       <TesselaThemeProvider>
         <AppErrorBoundary>
-          <AppRouterView router={appRouterConfig()} />
+          {TesselaGalleryPage && new URLSearchParams(window.location.search).has('gallery') ? (
+            <Suspense fallback={null}>
+              <TesselaGalleryPage />
+            </Suspense>
+          ) : (
+            <AppRouterView router={appRouterConfig()} />
+          )}
         </AppErrorBoundary>
         <SnackbarHost />
         <TesselaOverlayHost />

@@ -10,7 +10,15 @@ export interface AppSettings {
   readonly pollsApiKey?: string;
   readonly storeListingUrl?: string;
   readonly webAppUrl?: string;
+  /** The support phone number the menu's "Suporte" opens a chat with (digits, with the country code). */
+  readonly supportPhone?: string;
+  /** The messaging service's chat address, followed by the support phone's digits. */
+  readonly supportChatUrl: string;
+  /** The product's privacy-policy web page. */
+  readonly privacyPolicyUrl?: string;
 }
+
+export const DEFAULT_SUPPORT_CHAT_URL = 'https://wa.me/';
 
 export interface FirebaseOptions {
   readonly apiKey: string;
@@ -72,5 +80,8 @@ export function readSettings(env: Env): AppSettings {
     pollsApiKey: text(env, 'VITE_POLLS_API_KEY'),
     storeListingUrl: text(env, 'VITE_STORE_LISTING_URL'),
     webAppUrl: text(env, 'VITE_WEB_APP_URL'),
+    supportPhone: text(env, 'VITE_SUPPORT_PHONE'),
+    supportChatUrl: httpsRoot(env, 'VITE_SUPPORT_CHAT_URL') ?? DEFAULT_SUPPORT_CHAT_URL,
+    privacyPolicyUrl: httpsRoot(env, 'VITE_PRIVACY_POLICY_URL'),
   };
 }

@@ -35,6 +35,20 @@ export const UrlHelper = {
     opener(`mailto:${encodeEmailAddress(address)}?subject=`);
   },
 
+  /**
+   * A web address (the store listing, the privacy policy) outside the app. Anything but an http(s)
+   * address that parses is ignored, so a bad address from a setting or the store opens nothing.
+   */
+  openUrl(address: string): void {
+    let url: URL;
+    try {
+      url = new URL(address);
+    } catch {
+      return;
+    }
+    if (url.protocol === 'https:' || url.protocol === 'http:') opener(url.href);
+  },
+
   /** Replaces how addresses are opened (the platform layer, tests); returns the function that restores the previous one. */
   setOpener(next: UrlOpener): () => void {
     const previous = opener;

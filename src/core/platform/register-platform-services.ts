@@ -3,14 +3,26 @@ import type { Registry } from '@/core/dependency-injection/registry';
 import type { Enviroment } from '@/core/environment/enviroment';
 import { Flavor } from '@/core/environment/flavor';
 import { BrowserAppInfoService } from './browser-app-info-service';
+import { BrowserAppLifecycle } from './browser-app-lifecycle';
+import { BrowserAppLinks } from './browser-app-links';
 import { BrowserDeviceInfoService } from './browser-device-info-service';
+import { BrowserKeyboardVisibility } from './browser-keyboard-visibility';
+import { BrowserStoreVersionChecker } from './browser-store-version-checker';
 import { CapacitorAppInfoService } from './capacitor-app-info-service';
+import { CapacitorAppLifecycle } from './capacitor-app-lifecycle';
+import { CapacitorAppLinks } from './capacitor-app-links';
 import { CapacitorDeviceInfoService } from './capacitor-device-info-service';
+import { CapacitorKeyboardVisibility } from './capacitor-keyboard-visibility';
+import { CapacitorStoreVersionChecker } from './capacitor-store-version-checker';
 import { CloudApp } from './cloud-app';
 import { connectivityProbeUrl } from './connectivity-probe-url';
 import { CrashlyticsCrashReporter } from './crashlytics-crash-reporter';
 import { FirebaseAnalyticsService } from './firebase-analytics-service';
 import { FirebasePushMessaging } from './firebase-push-messaging';
+import { IAppLifecycle } from './i-app-lifecycle';
+import { IAppLinks } from './i-app-links';
+import { IKeyboardVisibility } from './i-keyboard-visibility';
+import { IStoreVersionChecker } from './i-store-version-checker';
 import { MemoryCrashReporter } from './memory-crash-reporter';
 import { browserNetworkChanges, capacitorNetworkChanges } from './network-change-source';
 import {
@@ -101,5 +113,17 @@ export async function registerPlatformServices(registry: Registry, environment: 
   registry.registerSingleton(
     IAppInfoService,
     native ? new CapacitorAppInfoService() : new BrowserAppInfoService(),
+  );
+  registry.registerSingleton(IAppLifecycle, native ? new CapacitorAppLifecycle() : new BrowserAppLifecycle());
+  registry.registerSingleton(IAppLinks, native ? new CapacitorAppLinks() : new BrowserAppLinks());
+  registry.registerSingleton(
+    IKeyboardVisibility,
+    native ? new CapacitorKeyboardVisibility() : new BrowserKeyboardVisibility(),
+  );
+  registry.registerSingleton(
+    IStoreVersionChecker,
+    native
+      ? new CapacitorStoreVersionChecker(environment.settings.storeListingUrl)
+      : new BrowserStoreVersionChecker(),
   );
 }

@@ -1,9 +1,13 @@
 import { useTheme } from '@mui/material/styles';
-import { AnimatePresence, motion, useIsPresent, useReducedMotion } from 'motion/react';
+import { AnimatePresence, LazyMotion, useIsPresent, useReducedMotion } from 'motion/react';
+import * as m from 'motion/react-m';
 import { type CSSProperties, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { AppErrorBoundary } from '@/ui/app-error-boundary';
 import type { AppRouter, RootEntry } from './app-router';
 import { AppRouterContext, PageEntryContext, setShownRouter } from './use-app-router';
+
+const loadMotionFeatures = () =>
+  import('@/ui/transitions/page-motion-features').then((module) => module.pageMotionFeatures);
 
 const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 
@@ -44,7 +48,7 @@ function PageSlot({ entry, covered, hideAfterMs }: PageSlotProps) {
     pointerEvents: present ? undefined : 'none',
   };
   return (
-    <motion.div
+    <m.div
       data-route={pageNameOf(entry)}
       initial={reducedMotion ? false : transition.away}
       animate={{
@@ -73,7 +77,7 @@ function PageSlot({ entry, covered, hideAfterMs }: PageSlotProps) {
           </PageEntryContext.Provider>
         )}
       </Suspense>
-    </motion.div>
+    </m.div>
   );
 }
 
@@ -112,9 +116,11 @@ export function AppRouterView({ router }: { readonly router: AppRouter }) {
   }, [router]);
   return (
     <AppRouterContext.Provider value={router}>
-      <main data-testid="root-view" style={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>
-        <PageStack entries={state.entries} />
-      </main>
+      <LazyMotion features={loadMotionFeatures} strict>
+        <main data-testid="root-view" style={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>
+          <PageStack entries={state.entries} />
+        </main>
+      </LazyMotion>
     </AppRouterContext.Provider>
   );
 }

@@ -124,7 +124,10 @@ function openAt(location: string, hardwareBack?: HardwareBackButton) {
 afterEach(async () => {
   // Let popped pages finish leaving before the view is unmounted.
   const entries = opened?.state.entries ?? [];
-  const drawn = entries.reduce((count, entry) => count + (entry.kind === 'shell' ? 1 + entry.pages.length : 1), 0);
+  const drawn = entries.reduce(
+    (count, entry) => count + (entry.kind === 'shell' ? 1 + entry.pages.length : 1),
+    0,
+  );
   await waitFor(() => expect(document.querySelectorAll('[data-route]')).toHaveLength(drawn));
   opened = undefined;
   setReducedMotion(true);
@@ -151,7 +154,7 @@ describe('AppRouter', () => {
     await user.click(screen.getByRole('button', { name: 'Open item 7' }));
     expect(await screen.findByRole('heading', { name: 'Item 7' })).toBeVisible();
     expect(screen.queryByRole('textbox', { name: 'Search' })).toBeNull();
-    expect(listPage).toHaveAttribute('aria-hidden', 'true');
+    expect(listPage.getAttribute('aria-hidden')).toBe('true');
 
     await act(async () => router.pop());
     expect(screen.getByRole('textbox', { name: 'Search' })).toHaveValue('ana');
@@ -218,9 +221,9 @@ describe('AppRouter', () => {
     const story = { title: 'the year' };
     act(() => void router.push('/story', { extra: story }));
     expect(await screen.findByRole('heading', { name: 'Story of the year' })).toBeVisible();
-    expect(router.state.entries.flatMap((entry) => (entry.kind === 'shell' ? entry.pages : [])).at(-1)?.extra).toBe(
-      story,
-    );
+    expect(
+      router.state.entries.flatMap((entry) => (entry.kind === 'shell' ? entry.pages : [])).at(-1)?.extra,
+    ).toBe(story);
   });
 
   it('pops back to the home page with popUntilPath("/home"), answering every opener with nothing', async () => {

@@ -76,6 +76,7 @@ export class AppRouter {
   private readonly hardwareBack?: HardwareBackButton;
   private nextKey = 0;
   private started = false;
+  private attachments = 0;
 
   constructor(
     private readonly table: RouteTable,
@@ -106,6 +107,11 @@ export class AppRouter {
   /** The location of the top page. */
   get location(): string {
     return this.topPage().location;
+  }
+
+  /** Whether the router is shown (its view mounted); a link arriving before then is dropped. */
+  get isAttached(): boolean {
+    return this.attachments > 0;
   }
 
   /** Whether a page lies below the top one. */
@@ -216,12 +222,14 @@ export class AppRouter {
         }
       }
     }
+    this.attachments += 1;
     const stopHistory = this.history.listen(this.onHistoryBack);
     this.history.update(this.historyEntries());
     const stopHardware = this.hardwareBack?.listen(() => {
       if (!this.handleBack()) this.hardwareBack?.exitApp();
     });
     return () => {
+      this.attachments -= 1;
       stopHistory();
       stopHardware?.();
     };

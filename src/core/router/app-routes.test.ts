@@ -1,19 +1,12 @@
+import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { AnalyticsObserver } from '@/core/event/analytics-observer';
 import { EventTracker } from '@/core/event/event-tracker';
 import { IEventTracker } from '@/core/event/i-event-tracker';
-import { sl } from '@/core/dependency-injection/dependency-resolver';
 import type { IAnalyticsService } from '@/core/platform/platform-services';
 import { AppRouter, type RootEntry } from './app-router';
 import { appRouteTable } from './app-routes';
-import type { NavigationHistory } from './navigation-history';
+import { MemoryNavigationHistory } from './memory-navigation-history';
 import { matchLocation } from './route-matcher';
-
-const stillHistory: NavigationHistory = {
-  initialLocation: '/',
-  listen: () => () => undefined,
-  update: () => undefined,
-  leave: () => undefined,
-};
 
 function names(entries: readonly RootEntry[]): string[] {
   return entries.flatMap((entry) =>
@@ -32,7 +25,7 @@ function routerWithScreenViews() {
   };
   sl.registry.registerSingleton(IEventTracker, new EventTracker(analytics));
   const router = new AppRouter(appRouteTable, {
-    history: stillHistory,
+    history: new MemoryNavigationHistory(),
     rootObservers: [new AnalyticsObserver()],
     shellObservers: [new AnalyticsObserver()],
   });

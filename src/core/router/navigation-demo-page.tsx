@@ -22,16 +22,19 @@ export function NavigationDemoPage() {
   };
   return (
     <Box sx={{ p: 2 }}>
-      <TextField
-        label="Search"
-        value={search}
-        onChange={(event) => setSearch(event.target.value)}
-        fullWidth
-      />
-      <Typography sx={{ my: 1 }}>Answer: {answer}</Typography>
-      <Button variant="contained" onClick={open}>
-        Open
-      </Button>
+      {/* Kept in view, so that opening the page does not scroll the list. */}
+      <Box sx={{ position: 'sticky', top: 0, zIndex: 1, bgcolor: 'background.default', pb: 1 }}>
+        <TextField
+          label="Search"
+          value={search}
+          onChange={(event) => setSearch(event.target.value)}
+          fullWidth
+        />
+        <Typography sx={{ my: 1 }}>Answer: {answer}</Typography>
+        <Button variant="contained" onClick={open}>
+          Open
+        </Button>
+      </Box>
       {rows.map((row) => (
         <Typography key={row} sx={{ py: 1 }}>
           {row}

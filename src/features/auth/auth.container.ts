@@ -2,9 +2,12 @@ import { ICacheService } from '@/core/cache/i-cache-service';
 import { FeatureContainer } from '@/core/dependency-injection/feature-container';
 import type { Registry } from '@/core/dependency-injection/registry';
 import { IEventTracker } from '@/core/event/i-event-tracker';
+import { FeatureFlag } from '@/core/feature-flags/feature-flag';
 import { IHttpClient } from '@/core/network/i-http-client';
 import { ISecureStorage } from '@/core/storage/i-secure-storage';
+import { IUserProfileLoader } from '@/features/user/domain/i-user-profile-loader';
 import { IUserRepository } from '@/features/user/domain/repositories/i-user-repository';
+import { GetUserProfileUseCase } from '@/features/user/domain/usecases/get-user-profile-use-case';
 import { SetDeviceUseCase } from '@/features/user/domain/usecases/set-device-use-case';
 import { AuthDatasource } from './data/datasources/auth-datasource';
 import { AuthLocalDatasource, tokenStorageKey } from './data/datasources/auth-local-datasource';
@@ -25,6 +28,8 @@ import { ResetPasswordUseCase } from './domain/usecases/reset-password-use-case'
 import { SaveAuthenticationTokenUseCase } from './domain/usecases/save-authentication-token-use-case';
 import { SignOutUseCase } from './domain/usecases/sign-out-use-case';
 import { SignupUseCase } from './domain/usecases/signup-use-case';
+import { SignInEmailBloc } from './presenter/sign-in/sign-in-email-bloc';
+import { UpdatePhoneNumberCubit } from './presenter/update-phone-number/update-phone-number-cubit';
 
 /** The session: sign-in, sign-up, password reset, the phone change, the token store and sign-out. */
 export class AuthorizationContainer extends FeatureContainer {
@@ -52,6 +57,25 @@ export class AuthorizationContainer extends FeatureContainer {
       () => new SaveAuthenticationTokenUseCase(local()),
     );
     registry.registerFactory(
+      SignInEmailBloc,
+      () =>
+        new SignInEmailBloc({
+          loginWithPhoneUseCase: registry.get(LoginWithPhoneUseCase),
+          loginWithEmailUseCase: registry.get(LoginWithEmailUseCase),
+          saveAuthenticationTokenUseCase: registry.get(SaveAuthenticationTokenUseCase),
+          signupUseCase: registry.get(SignupUseCase),
+          confirmCodeUseCase: registry.get(ConfirmCodeUseCase),
+          requestPasswordUseCase: registry.get(RequestPasswordUseCase),
+          resetPasswordUseCase: registry.get(ResetPasswordUseCase),
+          getUserProfileUseCase: registry.get(GetUserProfileUseCase),
+          eventTracker: registry.get(IEventTracker),
+          featureFlag: registry.get(FeatureFlag),
+          // Looked up when a sign-in succeeds: the profile state holder is app-wide.
+          userProfileLoader: () =>
+            registry.isRegistered(IUserProfileLoader) ? registry.get(IUserProfileLoader) : undefined,
+        }),
+    );
+    registry.registerFactory(
       SignOutUseCase,
       () => new SignOutUseCase(local(), registry.get(ICacheService), registry.get(IEventTracker)),
     );
@@ -59,5 +83,13 @@ export class AuthorizationContainer extends FeatureContainer {
     registry.registerFactory(IsUserAuthenticatedUseCase, () => new IsUserAuthenticatedUseCase(local()));
     registry.registerFactory(RequestPhoneCodeUseCase, () => new RequestPhoneCodeUseCase(remote()));
     registry.registerFactory(ConfirmPhoneCodeUseCase, () => new ConfirmPhoneCodeUseCase(remote()));
+    registry.registerFactory(
+      UpdatePhoneNumberCubit,
+      () =>
+        new UpdatePhoneNumberCubit(
+          registry.get(RequestPhoneCodeUseCase),
+          registry.get(ConfirmPhoneCodeUseCase),
+        ),
+    );
   }
 }

@@ -30,6 +30,7 @@ export function AmountWidget({ amount, onIncrease, onDecrease, onRemove }: Amoun
     backgroundColor: 'transparent',
     textTransform: 'none',
     fontSize: 16,
+    borderRadius: '8px',
     '&.Mui-selected, &.Mui-selected:hover': { color, backgroundColor: 'transparent' },
   } as const;
   const decrease = () => {
@@ -37,7 +38,8 @@ export function AmountWidget({ amount, onIncrease, onDecrease, onRemove }: Amoun
     else if (amount === 1) onRemove();
   };
   return (
-    <ToggleButtonGroup sx={{ '& .MuiToggleButtonGroup-grouped': { borderRadius: '8px', ...segment } }}>
+    // The group joins the segments: only its outer corners stay rounded.
+    <ToggleButtonGroup>
       <ToggleButton value="decrease" selected onClick={decrease} sx={segment}>
         {amount === 1 ? <TesselaIcon codePoint={removeIcon} size={16} /> : '-'}
       </ToggleButton>

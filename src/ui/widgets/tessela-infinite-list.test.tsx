@@ -109,6 +109,16 @@ describe('TesselaInfiniteList', () => {
     expect(props.onEndReached).toHaveBeenCalledTimes(2);
   });
 
+  it('counts a drag on content shorter than the view as reaching the end', () => {
+    const { props } = renderList({ itemCount: 3 });
+    const view = screen.getByRole('list');
+    // jsdom lays nothing out: the content is as high as the view (0), so it cannot scroll.
+    fireEvent.touchStart(view, { touches: [{ clientY: 300 }] });
+    fireEvent.touchMove(view, { touches: [{ clientY: 200 }] });
+    fireEvent.wheel(view, { deltaY: 100 });
+    expect(props.onEndReached).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a loading row under the items while loading', () => {
     renderList({ itemCount: 2, isLoading: true });
     expect(screen.getByRole('progressbar')).toBeInTheDocument();

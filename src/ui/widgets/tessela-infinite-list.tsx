@@ -93,14 +93,20 @@ export function TesselaInfiniteList({
       instance.scrollElement?.clientHeight ? measureElement(element, entry, instance) : estimateRowHeight,
   });
 
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+  const checkEnd = (view: HTMLElement) => {
     if (!onEndReached || !hasMore || isLoading) return;
-    const view = event.currentTarget;
     const maxExtent = Math.max(0, view.scrollHeight - view.clientHeight);
     if (maxExtent - view.scrollTop > endThreshold) return;
     if (askedAtCount.current === itemCount) return;
     askedAtCount.current = itemCount;
     onEndReached();
+  };
+  const onScroll = (event: UIEvent<HTMLDivElement>) => checkEnd(event.currentTarget);
+  // Content shorter than the view never scrolls, so it sends no scroll events: a drag on it
+  // counts as reaching the end, or a first page that does not fill the screen would be the last.
+  const onDragShortContent = (event: UIEvent<HTMLDivElement>) => {
+    const view = event.currentTarget;
+    if (view.scrollHeight <= view.clientHeight) checkEnd(view);
   };
 
   const scrollViewSx = {
@@ -161,7 +167,18 @@ export function TesselaInfiniteList({
   };
 
   return (
-    <Box ref={scrollRef} sx={scrollViewSx} onScroll={onScroll} role="list" {...pull.handlers}>
+    <Box
+      ref={scrollRef}
+      sx={scrollViewSx}
+      role="list"
+      onScroll={onScroll}
+      onWheel={onDragShortContent}
+      {...pull.handlers}
+      onTouchMove={(event) => {
+        pull.handlers.onTouchMove(event);
+        onDragShortContent(event);
+      }}
+    >
       {pull.indicator}
       <Box sx={{ height: virtualizer.getTotalSize(), width: '100%', position: 'relative' }}>
         {virtualizer.getVirtualItems().map((virtualRow) => {

@@ -1,5 +1,9 @@
 import type { Registry } from '@/core/dependency-injection/registry';
 import { CloudApp } from '../cloud-app';
+import { IAppLifecycle } from '../i-app-lifecycle';
+import { IAppLinks } from '../i-app-links';
+import { IKeyboardVisibility } from '../i-keyboard-visibility';
+import { IStoreVersionChecker } from '../i-store-version-checker';
 import {
   IAnalyticsService,
   IAppInfoService,
@@ -11,10 +15,14 @@ import {
 } from '../platform-services';
 import { FakeAnalyticsService } from './fake-analytics-service';
 import { FakeAppInfoService } from './fake-app-info-service';
+import { FakeAppLifecycle } from './fake-app-lifecycle';
+import { FakeAppLinks } from './fake-app-links';
 import { FakeCrashReporter } from './fake-crash-reporter';
 import { FakeDeviceInfoService } from './fake-device-info-service';
 import { FakeInternetChecker } from './fake-internet-checker';
+import { FakeKeyboardVisibility } from './fake-keyboard-visibility';
 import { FakePushMessaging } from './fake-push-messaging';
+import { FakeStoreVersionChecker } from './fake-store-version-checker';
 
 /** Registers a fake of every platform service, as the start-up would, and hands them back to the test. */
 export function registerFakePlatformServices(registry: Registry) {
@@ -25,6 +33,10 @@ export function registerFakePlatformServices(registry: Registry) {
     internet: new FakeInternetChecker(),
     device: new FakeDeviceInfoService(),
     app: new FakeAppInfoService(),
+    lifecycle: new FakeAppLifecycle(),
+    links: new FakeAppLinks(),
+    keyboard: new FakeKeyboardVisibility(),
+    store: new FakeStoreVersionChecker(),
   };
   registry.registerSingleton(ICloudApp, CloudApp.none);
   registry.registerSingleton(IAnalyticsService, fakes.analytics);
@@ -33,5 +45,9 @@ export function registerFakePlatformServices(registry: Registry) {
   registry.registerSingleton(IInternetChecker, fakes.internet);
   registry.registerSingleton(IDeviceInfoService, fakes.device);
   registry.registerSingleton(IAppInfoService, fakes.app);
+  registry.registerSingleton(IAppLifecycle, fakes.lifecycle);
+  registry.registerSingleton(IAppLinks, fakes.links);
+  registry.registerSingleton(IKeyboardVisibility, fakes.keyboard);
+  registry.registerSingleton(IStoreVersionChecker, fakes.store);
   return fakes;
 }

@@ -16,9 +16,15 @@ import {
   type LoginWithEmailUseCase,
   LoginWithEmailUseCaseParams,
 } from '../../domain/usecases/login-with-email-use-case';
-import { type LoginWithPhoneUseCase, LoginWithPhoneParams } from '../../domain/usecases/login-with-phone-use-case';
+import {
+  LoginWithPhoneParams,
+  type LoginWithPhoneUseCase,
+} from '../../domain/usecases/login-with-phone-use-case';
 import type { RequestPasswordUseCase } from '../../domain/usecases/request-password-use-case';
-import { ResetPasswordParams, type ResetPasswordUseCase } from '../../domain/usecases/reset-password-use-case';
+import {
+  ResetPasswordParams,
+  type ResetPasswordUseCase,
+} from '../../domain/usecases/reset-password-use-case';
 import type { SaveAuthenticationTokenUseCase } from '../../domain/usecases/save-authentication-token-use-case';
 import { SignupParams, type SignupUseCase } from '../../domain/usecases/signup-use-case';
 import { Code } from '../inputs/code';
@@ -38,7 +44,7 @@ import {
   PhoneChangedEvent,
   RequestPasswordSubmitted,
   ResetPasswordSubmitted,
-  SignInEmailEvent,
+  type SignInEmailEvent,
   SignInEmailSubmitted,
   SignInPhoneSubmitted,
   SignUpSubmitted,
@@ -76,7 +82,9 @@ export class SignInEmailBloc extends Bloc<SignInEmailEvent, SignInEmailState> {
     this.on(NameChangedEvent, (event, emit) => this.changed(emit, { name: Name.dirty(event.value) }));
     this.on(EmailChangedEvent, (event, emit) => this.changed(emit, { email: Email.dirty(event.value) }));
     this.on(PhoneChangedEvent, (event, emit) => this.changed(emit, { phone: Phone.dirty(event.value) }));
-    this.on(PasswordChangedEvent, (event, emit) => this.changed(emit, { password: Password.dirty(event.value) }));
+    this.on(PasswordChangedEvent, (event, emit) =>
+      this.changed(emit, { password: Password.dirty(event.value) }),
+    );
     this.on(ConfirmPasswordChangedEvent, (event, emit) =>
       this.changed(emit, { confirmPassword: ConfirmPassword.dirty(event.value) }),
     );
@@ -121,7 +129,9 @@ export class SignInEmailBloc extends Bloc<SignInEmailEvent, SignInEmailState> {
     this.status(emit, SubmissionStatus.inProgress);
     const token: Either<Failure, AuthEntity> =
       by === 'email'
-        ? await this.use.loginWithEmailUseCase.call(new LoginWithEmailUseCaseParams(email.value, password.value))
+        ? await this.use.loginWithEmailUseCase.call(
+            new LoginWithEmailUseCaseParams(email.value, password.value),
+          )
         : await this.use.loginWithPhoneUseCase.call(new LoginWithPhoneParams(phone.value, password.value));
     if (token.isLeft()) {
       this.status(emit, SubmissionStatus.failure);
@@ -137,7 +147,12 @@ export class SignInEmailBloc extends Bloc<SignInEmailEvent, SignInEmailState> {
     if (user.hashid) void this.use.eventTracker.setUser(user.hashid);
     void this.use.featureFlag.list().catch(() => undefined);
     await this.use.userProfileLoader?.()?.firstLoad();
-    emit(this.state.copyWith({ status: SubmissionStatus.success, onboardingStatus: user.hasOnboardingCompleted }));
+    emit(
+      this.state.copyWith({
+        status: SubmissionStatus.success,
+        onboardingStatus: user.hasOnboardingCompleted,
+      }),
+    );
   }
 
   private async signUp(emit: Emitter<SignInEmailState>): Promise<void> {
@@ -174,7 +189,9 @@ export class SignInEmailBloc extends Bloc<SignInEmailEvent, SignInEmailState> {
   private async confirmCode(emit: Emitter<SignInEmailState>): Promise<void> {
     this.status(emit, SubmissionStatus.inProgress);
     const { phone, password, code } = this.state;
-    const token = await this.use.confirmCodeUseCase.call(new ConfirmCodeParams(phone.value, password.value, code.value));
+    const token = await this.use.confirmCodeUseCase.call(
+      new ConfirmCodeParams(phone.value, password.value, code.value),
+    );
     if (token.isLeft()) {
       this.failedAndReset(emit);
       return;
