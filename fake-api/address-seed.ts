@@ -31,7 +31,12 @@ export interface FakeAddressData {
   zipCodes: FakeZipCode[];
 }
 
-const city = (id: number, stateId: number, name: string): FakeCity => ({ id, state_id: stateId, name, ibge: id });
+const city = (id: number, stateId: number, name: string): FakeCity => ({
+  id,
+  state_id: stateId,
+  name,
+  ibge: id,
+});
 
 export function addressSeed(): FakeAddressData {
   return {

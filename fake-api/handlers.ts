@@ -5,6 +5,7 @@ import { companyHandlers } from './handlers/company';
 import { featureHandlers } from './handlers/features';
 import { infrastructureHandlers } from './handlers/infrastructure';
 import { pingHandlers } from './handlers/ping';
+import { productHandlers } from './handlers/products';
 import { userHandlers } from './handlers/user';
 
 /**
@@ -18,5 +19,6 @@ export const handlers: HttpHandler[] = [
   ...userHandlers,
   ...companyHandlers,
   ...addressHandlers,
+  ...productHandlers,
   ...pingHandlers,
 ];

@@ -1,12 +1,13 @@
 import { type FakeAddressData, addressSeed } from './address-seed';
 import type { FakeFault } from './faults';
+import { type FakeProductData, productSeed } from './product-seed';
 import { type FakeSessionData, sessionSeed } from './session-seed';
 
 /**
  * The fake server's in-memory state. Each area adds its collections to `FakeDb` and its seed to
  * `seed()`; `resetStore()` puts the seed back (between tests, and by the control endpoint).
  */
-export interface FakeDb extends FakeSessionData, FakeAddressData {
+export interface FakeDb extends FakeSessionData, FakeAddressData, FakeProductData {
   /** Session tokens issued so far (see the token functions below). */
   sessions: FakeSession[];
   /** Failures a test has asked for (see faults.ts). */
@@ -21,6 +22,7 @@ function seed(): FakeDb {
     features: [{ name: 'loyalty', value: 'true' }],
     ...sessionSeed(),
     ...addressSeed(),
+    ...productSeed(),
   };
 }
 

@@ -1,7 +1,5 @@
-import { sl } from '@/core/dependency-injection/dependency-resolver';
 import type { IAppLinks } from '@/core/platform/i-app-links';
-import { IAppLinks as IAppLinksToken } from '@/core/platform/i-app-links';
-import { type IPushMessaging, IPushMessaging as IPushMessagingToken } from '@/core/platform/platform-services';
+import type { IPushMessaging } from '@/core/platform/platform-services';
 import type { AppRouter } from '@/core/router/app-router';
 import type { RouteTable } from '@/core/router/route-definition';
 import { routes } from '@/core/router/routes';
@@ -42,11 +40,7 @@ export class AppLinkHandler {
    * Starts following links into `router`'s stack (once, by the root view; a second call replaces
    * the first). Returns the function that stops.
    */
-  init(
-    router: AppRouter,
-    table: RouteTable,
-    sources: AppLinkSources = { links: sl.get(IAppLinksToken), push: sl.get(IPushMessagingToken) },
-  ): () => void {
+  init(router: AppRouter, table: RouteTable, sources: AppLinkSources): () => void {
     this.stopCurrent?.();
     this.pending = undefined;
     this.recent.clear();

@@ -1,5 +1,5 @@
-import { matchLocation } from '@/core/router/route-matcher';
 import type { RouteTable } from '@/core/router/route-definition';
+import { matchLocation } from '@/core/router/route-matcher';
 
 // Relative links ("/deeplink/sale/create") are read against this placeholder origin; only the
 // path is kept, so the origin never matters.
@@ -27,5 +27,5 @@ export function routeOfLink(link: string): string | undefined {
  */
 export function isFollowable(table: RouteTable, path: string): boolean {
   const match = matchLocation(table, path);
-  return match !== undefined && match.inShell && match.route.requiresExtra !== true;
+  return match?.inShell === true && match.route.requiresExtra !== true;
 }

@@ -1,0 +1,115 @@
+import type { Localized } from '../localized';
+
+const pt = {
+  profileTitle: 'Editar perfil',
+  profileName: 'Nome',
+  profileUsername: 'Nome de usuário',
+  profileExternalId: 'Código Keltra',
+  profileState: 'Estado',
+  profileCity: 'Cidade',
+  profileSave: 'Salvar',
+  profileChangePicture: 'Alterar foto',
+  profileUnexpectedError: 'Ocorreu um erro inesperado',
+  profileExternalIdExists: 'Código de usuário já existe',
+  profileUsernameExists: 'Nome de usuário já existe',
+  profileSaved: 'Perfil salvo com sucesso',
+  settingsTitle: 'Configurações',
+  settingsGeneral: 'Geral',
+  settingsNoEmail: 'No email',
+  settingsLoyalty: 'Programa de fidelidade',
+  settingsLoyaltySubtitle: 'Configure o programa de fidelidade',
+  settingsPrivacySection: 'Privacidade e Segurança',
+  settingsPrivacy: 'Privacidade',
+  settingsPrivacySubtitle: 'Saiba mais sobre como processamos seus dados',
+  settingsRemoveAccount: 'Remover minha conta',
+  settingsRemoveQuestion: 'Deseja realmente remover sua conta?',
+  settingsNo: 'Não',
+  settingsYes: 'Sim',
+  settingsSignOut: 'Sair',
+  settingsRemoveFailed: 'Não foi possível remover sua conta. Você continua conectado.',
+  settingsSignOutFailed: 'Não foi possível sair. Tente novamente.',
+  settingsKeptSalesTitle: 'Vendas não enviadas',
+  settingsKeptSales: (count: number): string =>
+    count === 1
+      ? 'Há 1 venda salva neste aparelho que ainda não foi enviada. Se você sair agora, ela será perdida. Deseja sair mesmo assim?'
+      : `Há ${count} vendas salvas neste aparelho que ainda não foram enviadas. Se você sair agora, elas serão perdidas. Deseja sair mesmo assim?`,
+  settingsKeptSalesUnknown:
+    'Não foi possível verificar as vendas salvas neste aparelho. Se você sair agora, elas podem ser perdidas. Deseja sair mesmo assim?',
+};
+
+/** The profile and settings pages, sign-out and account removal. */
+export const userTexts: Localized<typeof pt> = {
+  pt,
+  es: {
+    profileTitle: 'Editar perfil',
+    profileName: 'Nombre',
+    profileUsername: 'Username',
+    profileExternalId: 'Código Keltra',
+    profileState: 'Estado',
+    profileCity: 'Ciudad',
+    profileSave: 'Guardar',
+    profileChangePicture: 'Cambiar foto',
+    profileUnexpectedError: 'Se produjo un error inesperado',
+    profileExternalIdExists: 'El código de usuario ya existe',
+    profileUsernameExists: 'Username ya existe',
+    profileSaved: 'Perfil guardado con éxito',
+    settingsTitle: 'Configuraciones',
+    settingsGeneral: 'General',
+    settingsNoEmail: 'No email',
+    settingsLoyalty: 'Referencias',
+    settingsLoyaltySubtitle: 'Configure el programa de referencias',
+    settingsPrivacySection: 'Privacidad y Seguridad',
+    settingsPrivacy: 'Privacidad',
+    settingsPrivacySubtitle: 'Aprende más sobre cómo procesamos tus datos',
+    settingsRemoveAccount: 'Eliminar mi cuenta',
+    settingsRemoveQuestion: '¿Quieres eliminar tu cuenta?',
+    settingsNo: 'No',
+    settingsYes: 'Sí',
+    settingsSignOut: 'Cerrar sesión',
+    settingsRemoveFailed: 'No se pudo eliminar tu cuenta. Sigues conectado.',
+    settingsSignOutFailed: 'No se pudo cerrar la sesión. Inténtalo de nuevo.',
+    settingsKeptSalesTitle: 'Ventas no enviadas',
+    settingsKeptSales: (count: number): string =>
+      count === 1
+        ? 'Hay 1 venta guardada en este dispositivo que aún no se ha enviado. Si cierras sesión ahora, se perderá. ¿Quieres salir de todos modos?'
+        : `Hay ${count} ventas guardadas en este dispositivo que aún no se han enviado. Si cierras sesión ahora, se perderán. ¿Quieres salir de todos modos?`,
+    settingsKeptSalesUnknown:
+      'No se pudieron comprobar las ventas guardadas en este dispositivo. Si cierras sesión ahora, podrían perderse. ¿Quieres salir de todos modos?',
+  },
+  en: {
+    profileTitle: 'Edit profile',
+    profileName: 'Name',
+    profileUsername: 'Username',
+    profileExternalId: 'Keltra Code',
+    profileState: 'State',
+    profileCity: 'City',
+    profileSave: 'Save',
+    profileChangePicture: 'Change picture',
+    profileUnexpectedError: 'An unexpected error occurred',
+    profileExternalIdExists: 'User code already exists',
+    profileUsernameExists: 'Username already exists',
+    profileSaved: 'Profile saved successfully',
+    settingsTitle: 'Settings',
+    settingsGeneral: 'General',
+    settingsNoEmail: 'No email',
+    settingsLoyalty: 'Loyaltys',
+    settingsLoyaltySubtitle: 'Configure the loyaltys program',
+    settingsPrivacySection: 'Privacy and Security',
+    settingsPrivacy: 'Privacy',
+    settingsPrivacySubtitle: 'Learn more about how we process your data',
+    settingsRemoveAccount: 'Remove my account',
+    settingsRemoveQuestion: 'Do you really want to remove your account?',
+    settingsNo: 'No',
+    settingsYes: 'Yes',
+    settingsSignOut: 'Sign Out',
+    settingsRemoveFailed: 'Your account could not be removed. You are still signed in.',
+    settingsSignOutFailed: 'Could not sign out. Please try again.',
+    settingsKeptSalesTitle: 'Unsent sales',
+    settingsKeptSales: (count: number): string =>
+      count === 1
+        ? 'There is 1 sale kept on this device that has not been sent yet. If you sign out now, it will be lost. Sign out anyway?'
+        : `There are ${count} sales kept on this device that have not been sent yet. If you sign out now, they will be lost. Sign out anyway?`,
+    settingsKeptSalesUnknown:
+      'The sales kept on this device could not be checked. If you sign out now, they may be lost. Sign out anyway?',
+  },
+};
