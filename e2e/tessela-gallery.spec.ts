@@ -14,6 +14,9 @@ const viewports = [
   { name: 'tablet', width: 1280, height: 800 },
 ] as const;
 
+// One device pixel per CSS pixel keeps the screenshots small enough to look at.
+test.use({ deviceScaleFactor: 1 });
+
 const style = (page: Page, selector: string, property: string) =>
   page
     .locator(selector)
@@ -65,7 +68,7 @@ for (const scheme of schemes) {
       await expect(sheet).toHaveCSS('background-color', scheme.sheet);
       await page.waitForTimeout(400);
       await snap(page, `sheet-${scheme.colorScheme}-${viewport.name}`);
-      await sheet.getByRole('button', { name: 'Fechar' }).click();
+      await sheet.getByRole('button', { name: 'Fechar', exact: true }).click();
       await expect(sheet).toBeHidden();
       await expect(page.getByText('result: undefined')).toBeVisible();
 

@@ -2,15 +2,30 @@ import { type Language, languageOf, supportedLanguages } from './localized';
 import { appErrorTexts } from './texts/app-error-texts';
 import { authTexts } from './texts/auth-texts';
 import { coreTexts } from './texts/core-texts';
+import { homeTexts } from './texts/home-texts';
+import { onboardingTexts } from './texts/onboarding-texts';
+import { productsTexts } from './texts/products-texts';
 import { routerTexts } from './texts/router-texts';
 import { tesselaTexts } from './texts/tessela-texts';
+import { userTexts } from './texts/user-texts';
 import { widgetsTexts } from './texts/widgets-texts';
 
 /**
  * Every text of the app. Each area keeps its texts in a `Localized` table of its own; this
  * merges them per language. Add an area by importing its table and adding it to `areas`.
  */
-const areas = [coreTexts, appErrorTexts, widgetsTexts, tesselaTexts, routerTexts, authTexts] as const;
+const areas = [
+  coreTexts,
+  appErrorTexts,
+  widgetsTexts,
+  tesselaTexts,
+  routerTexts,
+  authTexts,
+  homeTexts,
+  userTexts,
+  onboardingTexts,
+  productsTexts,
+] as const;
 
 type Merge<T extends readonly unknown[]> = T extends readonly [infer Head, ...infer Rest]
   ? (Head extends { pt: infer P } ? P : never) & Merge<Rest>

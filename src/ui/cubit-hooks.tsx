@@ -46,7 +46,7 @@ type CubitClass<C> = abstract new (...args: never[]) => C;
 const ProvidedCubits = createContext<ReadonlyMap<unknown, unknown>>(new Map());
 
 /** Makes `cubit` reachable by its class to every descendant through `useProvidedCubit`. */
-export function CubitProvider<C extends Cubit<unknown>>({
+export function CubitProvider<C extends Pick<Cubit<unknown>, 'close'>>({
   cubit,
   children,
 }: {
@@ -71,7 +71,8 @@ export function useProvidedCubit<C>(type: CubitClass<C>): C {
 }
 
 /** A screen-scoped cubit: made once when the component mounts and closed when it unmounts. */
-export function useScopedCubit<C extends Cubit<unknown>>(create: () => C): C {
+// `Pick`: a `Cubit<S>` is not a `Cubit<unknown>` (its listener set makes S invariant).
+export function useScopedCubit<C extends Pick<Cubit<unknown>, 'close'>>(create: () => C): C {
   const [cubit] = useState(create);
   const mounted = useRef(false);
   useEffect(() => {

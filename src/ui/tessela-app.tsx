@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
+import { startAppLinks } from '@/core/deep-link/start-app-links';
 import { SnackbarHost } from '@/core/extensions/snackbar-extension';
 import { appRouterConfig } from '@/core/router/app-router-config';
 import { AppRouterView } from '@/core/router/app-router-view';
@@ -15,6 +16,9 @@ const TesselaGalleryPage =
 
 /** The root view: themes, languages and the router. */
 export function TesselaApp() {
+  // Links from outside (app links, tapped push messages) are followed from the start, so one that
+  // opens the app waits through the splash instead of being lost.
+  useEffect(() => startAppLinks(appRouterConfig()), []);
   return (
     <LocalizationProvider>
       <TesselaThemeProvider>

@@ -6,12 +6,14 @@ import { BrowserAppInfoService } from './browser-app-info-service';
 import { BrowserAppLifecycle } from './browser-app-lifecycle';
 import { BrowserAppLinks } from './browser-app-links';
 import { BrowserDeviceInfoService } from './browser-device-info-service';
+import { BrowserGalleryPicker } from './browser-gallery-picker';
 import { BrowserKeyboardVisibility } from './browser-keyboard-visibility';
 import { BrowserStoreVersionChecker } from './browser-store-version-checker';
 import { CapacitorAppInfoService } from './capacitor-app-info-service';
 import { CapacitorAppLifecycle } from './capacitor-app-lifecycle';
 import { CapacitorAppLinks } from './capacitor-app-links';
 import { CapacitorDeviceInfoService } from './capacitor-device-info-service';
+import { CapacitorGalleryPicker } from './capacitor-gallery-picker';
 import { CapacitorKeyboardVisibility } from './capacitor-keyboard-visibility';
 import { CapacitorStoreVersionChecker } from './capacitor-store-version-checker';
 import { CloudApp } from './cloud-app';
@@ -21,6 +23,7 @@ import { FirebaseAnalyticsService } from './firebase-analytics-service';
 import { FirebasePushMessaging } from './firebase-push-messaging';
 import { IAppLifecycle } from './i-app-lifecycle';
 import { IAppLinks } from './i-app-links';
+import { IGalleryPicker } from './i-gallery-picker';
 import { IKeyboardVisibility } from './i-keyboard-visibility';
 import { IStoreVersionChecker } from './i-store-version-checker';
 import { MemoryCrashReporter } from './memory-crash-reporter';
@@ -116,6 +119,7 @@ export async function registerPlatformServices(registry: Registry, environment: 
   );
   registry.registerSingleton(IAppLifecycle, native ? new CapacitorAppLifecycle() : new BrowserAppLifecycle());
   registry.registerSingleton(IAppLinks, native ? new CapacitorAppLinks() : new BrowserAppLinks());
+  registry.registerSingleton(IGalleryPicker, native ? new CapacitorGalleryPicker() : new BrowserGalleryPicker());
   registry.registerSingleton(
     IKeyboardVisibility,
     native ? new CapacitorKeyboardVisibility() : new BrowserKeyboardVisibility(),

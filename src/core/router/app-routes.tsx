@@ -1,4 +1,6 @@
 import { type ComponentType, lazy } from 'react';
+import { AuthorizationPage } from '@/features/auth/presenter/pages/authorization-page';
+import { SplashScreenPage } from '@/features/splashscreen/presenter/splash-screen-page';
 import {
   BottomUpTransition,
   PageFadeTransition,
@@ -7,14 +9,15 @@ import {
 } from '@/ui/transitions/page-transitions';
 import type { RouteDefinition, RouteTable, ShellPageProps } from './route-definition';
 import { type RouteName, routes } from './routes';
-import { SplashPlaceholderPage } from './splash-placeholder-page';
 
 // Every page but the splash is loaded on first use, so the first screen carries only its own code.
 // A route whose page is not built yet draws the coming-soon page; each lands here as it is built.
 const ComingSoonPage = lazy(() => import('./not-found-page').then((m) => ({ default: m.ComingSoonPage })));
 const NotFoundPage = lazy(() => import('./not-found-page').then((m) => ({ default: m.NotFoundPage })));
-const AuthPage = lazy(() =>
-  import('./auth-placeholder-page').then((m) => ({ default: m.AuthPlaceholderPage })),
+const UpdatePhoneNumberPage = lazy(() =>
+  import('@/features/auth/presenter/pages/update-phone-number-page').then((m) => ({
+    default: m.UpdatePhoneNumberPage,
+  })),
 );
 const OnboardingPage = lazy(() =>
   import('./onboarding-placeholder-page').then((m) => ({ default: m.OnboardingPlaceholderPage })),
@@ -45,8 +48,9 @@ function route(name: RouteName, options: RouteOptions = {}): RouteDefinition {
 }
 
 const rootRoutes: readonly RouteDefinition[] = [
-  route('splashscreen', { page: SplashPlaceholderPage, transition: PageFadeTransition }),
-  route('auth', { page: AuthPage, transition: PageFadeTransition }),
+  // The splash and sign-in are the first screens: loaded with the app, not on first use.
+  route('splashscreen', { page: SplashScreenPage, transition: PageFadeTransition }),
+  route('auth', { page: AuthorizationPage, transition: PageFadeTransition }),
   route('onboarding', { page: OnboardingPage, transition: PageFadeTransition }),
 ];
 
@@ -86,7 +90,7 @@ const shellRoutes: readonly RouteDefinition[] = [
     pageName: 'network_user_search',
     requiresExtra: true,
   }),
-  route('profile_update_phone_number'),
+  route('profile_update_phone_number', { page: UpdatePhoneNumberPage }),
   route('loyalty_config'),
   route('clients_with_rewards'),
   route('notificationPage'),

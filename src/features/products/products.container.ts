@@ -83,7 +83,11 @@ export class ProductContainer extends FeatureContainer {
     );
     registry.registerFactory(
       CreateProductCubit,
-      () => new CreateProductCubit(registry.get(CreateProductUseCase), registry.get(ListProductCategoriesUseCase)),
+      () =>
+        new CreateProductCubit(
+          registry.get(CreateProductUseCase),
+          registry.get(ListProductCategoriesUseCase),
+        ),
     );
     registry.registerFactory(
       UpdateProductCubit,

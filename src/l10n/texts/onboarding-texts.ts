@@ -9,7 +9,8 @@ const pt = {
   onboardingSkip: 'Pular',
   onboardingGoalLabel: 'Meta',
   onboardingGoalTitle: 'Vamos lá!',
-  onboardingGoalText: 'Preencha sua meta e arrase nas vendas! Estamos aqui para te ajudar, vamos vender juntos!',
+  onboardingGoalText:
+    'Preencha sua meta e arrase nas vendas! Estamos aqui para te ajudar, vamos vender juntos!',
   onboardingGoalField: 'Informe sua meta de vendas',
   onboardingGoalButton: 'Esta é minha meta, eu vou bater!',
   onboardingConfigurationLabel: 'Configurações',
@@ -39,7 +40,8 @@ export const onboardingTexts: Localized<typeof pt> = {
     onboardingSkip: 'Saltar',
     onboardingGoalLabel: 'Objetivo',
     onboardingGoalTitle: '¡Vamos!',
-    onboardingGoalText: '¡Ingresa tu objetivo de ventas y arrásalo! Estamos aquí para ayudarte, ¡vendamos juntos!',
+    onboardingGoalText:
+      '¡Ingresa tu objetivo de ventas y arrásalo! Estamos aquí para ayudarte, ¡vendamos juntos!',
     onboardingGoalField: 'Ingresa tu objetivo de ventas',
     onboardingGoalButton: 'Este es mi objetivo, lo lograré',
     onboardingConfigurationLabel: 'Configuración',

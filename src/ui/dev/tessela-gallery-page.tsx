@@ -499,7 +499,7 @@ export function TesselaGalleryPage() {
           display: 'grid',
           gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 360px), 1fr))',
           gap: spacing.md,
-          paddingBottom: 96,
+          marginBottom: spacing.md,
         }}
       >
         <PaletteSection />
@@ -515,13 +515,22 @@ export function TesselaGalleryPage() {
         <IconSection />
         <ResponsiveSection />
       </div>
-      <div style={{ position: 'fixed', left: 0, right: 0, bottom: 0, height: 96 }}>
-        <TesselaBottomButton>
-          <div style={{ padding: spacing.sm }}>
-            <TesselaButton onPressed={noop}>TesselaBottomButton</TesselaButton>
-          </div>
-        </TesselaBottomButton>
-      </div>
+      <Section title="TesselaBottomButton">
+        <div
+          style={{
+            position: 'relative',
+            height: 120,
+            background: pallete.primaryLightGradient,
+            borderRadius: 8,
+          }}
+        >
+          <TesselaBottomButton>
+            <div style={{ padding: spacing.sm }}>
+              <TesselaButton onPressed={noop}>TesselaBottomButton</TesselaButton>
+            </div>
+          </TesselaBottomButton>
+        </div>
+      </Section>
     </main>
   );
 }

@@ -2,6 +2,7 @@ import type { Registry } from '@/core/dependency-injection/registry';
 import { CloudApp } from '../cloud-app';
 import { IAppLifecycle } from '../i-app-lifecycle';
 import { IAppLinks } from '../i-app-links';
+import { IGalleryPicker } from '../i-gallery-picker';
 import { IKeyboardVisibility } from '../i-keyboard-visibility';
 import { IStoreVersionChecker } from '../i-store-version-checker';
 import {
@@ -19,6 +20,7 @@ import { FakeAppLifecycle } from './fake-app-lifecycle';
 import { FakeAppLinks } from './fake-app-links';
 import { FakeCrashReporter } from './fake-crash-reporter';
 import { FakeDeviceInfoService } from './fake-device-info-service';
+import { FakeGalleryPicker } from './fake-gallery-picker';
 import { FakeInternetChecker } from './fake-internet-checker';
 import { FakeKeyboardVisibility } from './fake-keyboard-visibility';
 import { FakePushMessaging } from './fake-push-messaging';
@@ -35,6 +37,7 @@ export function registerFakePlatformServices(registry: Registry) {
     app: new FakeAppInfoService(),
     lifecycle: new FakeAppLifecycle(),
     links: new FakeAppLinks(),
+    gallery: new FakeGalleryPicker(),
     keyboard: new FakeKeyboardVisibility(),
     store: new FakeStoreVersionChecker(),
   };
@@ -47,6 +50,7 @@ export function registerFakePlatformServices(registry: Registry) {
   registry.registerSingleton(IAppInfoService, fakes.app);
   registry.registerSingleton(IAppLifecycle, fakes.lifecycle);
   registry.registerSingleton(IAppLinks, fakes.links);
+  registry.registerSingleton(IGalleryPicker, fakes.gallery);
   registry.registerSingleton(IKeyboardVisibility, fakes.keyboard);
   registry.registerSingleton(IStoreVersionChecker, fakes.store);
   return fakes;

@@ -23,7 +23,8 @@ export function AdaptiveContainer({ constraints, children }: AdaptiveContainerPr
       style={{
         width: '100%',
         margin: 0,
-        minWidth: range.start,
+        // Never wider than its parent: a range's start must not push the page sideways.
+        minWidth: `min(100%, ${range.start}px)`,
         maxWidth: Number.isFinite(range.end) ? range.end : undefined,
       }}
     >

@@ -67,8 +67,8 @@ describe('AdaptiveContainer', () => {
       </AdaptiveContainer>,
     );
     const box = () => screen.getByRole('navigation').parentElement as HTMLElement;
-    expect(box()).toHaveStyle({ minWidth: '600px', maxWidth: '1023px' });
+    expect(box()).toHaveStyle({ minWidth: 'min(100%, 600px)', maxWidth: '1023px' });
     resizeTo(1280);
-    expect(box()).toHaveStyle({ minWidth: '1024px', maxWidth: '1439px' });
+    expect(box()).toHaveStyle({ minWidth: 'min(100%, 1024px)', maxWidth: '1439px' });
   });
 });

@@ -1,12 +1,12 @@
 import { useL10n } from '@/l10n/localization-provider';
-import { useCubitState, useProvidedCubit } from '@/ui/cubit-hooks';
+import { useCubitState } from '@/ui/cubit-hooks';
+import { useSignInEmailBloc } from '../sign-in/sign-in-email-bloc-provider';
 import { CodeChangedEvent } from '../sign-in/sign-in-email-event';
-import { SignInEmailBloc } from '../sign-in/sign-in-email-bloc';
 import { AuthTextField } from './auth-text-field';
 
 /** The field of a code the server sent; the confirmation sheet focuses it on opening. */
 export function CodeInput({ autoFocus = false }: { readonly autoFocus?: boolean }) {
-  const bloc = useProvidedCubit(SignInEmailBloc);
+  const bloc = useSignInEmailBloc();
   const { code } = useCubitState(bloc);
   const l10n = useL10n();
   return (

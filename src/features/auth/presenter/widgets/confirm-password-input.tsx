@@ -1,11 +1,11 @@
 import { useL10n } from '@/l10n/localization-provider';
-import { useCubitState, useProvidedCubit } from '@/ui/cubit-hooks';
+import { useCubitState } from '@/ui/cubit-hooks';
+import { useSignInEmailBloc } from '../sign-in/sign-in-email-bloc-provider';
 import { ConfirmPasswordChangedEvent } from '../sign-in/sign-in-email-event';
-import { SignInEmailBloc } from '../sign-in/sign-in-email-bloc';
 import { AuthTextField } from './auth-text-field';
 
 export function ConfirmPasswordInput() {
-  const bloc = useProvidedCubit(SignInEmailBloc);
+  const bloc = useSignInEmailBloc();
   const { confirmPassword } = useCubitState(bloc);
   const l10n = useL10n();
   return (

@@ -1,12 +1,12 @@
-import { useCubitState, useProvidedCubit } from '@/ui/cubit-hooks';
 import { useL10n } from '@/l10n/localization-provider';
+import { useCubitState } from '@/ui/cubit-hooks';
+import { useSignInEmailBloc } from '../sign-in/sign-in-email-bloc-provider';
 import { EmailChangedEvent } from '../sign-in/sign-in-email-event';
-import { SignInEmailBloc } from '../sign-in/sign-in-email-bloc';
 import { AuthTextField } from './auth-text-field';
 
 /** The sign-in sheets' e-mail field (not the shared forms' input of the same name). */
 export function EmailInput() {
-  const bloc = useProvidedCubit(SignInEmailBloc);
+  const bloc = useSignInEmailBloc();
   const { email } = useCubitState(bloc);
   const l10n = useL10n();
   const errors = {

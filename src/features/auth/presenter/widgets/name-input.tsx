@@ -1,12 +1,12 @@
 import { useL10n } from '@/l10n/localization-provider';
-import { useCubitState, useProvidedCubit } from '@/ui/cubit-hooks';
+import { useCubitState } from '@/ui/cubit-hooks';
+import { useSignInEmailBloc } from '../sign-in/sign-in-email-bloc-provider';
 import { NameChangedEvent } from '../sign-in/sign-in-email-event';
-import { SignInEmailBloc } from '../sign-in/sign-in-email-bloc';
 import { AuthTextField } from './auth-text-field';
 
 /** The sign-up sheet's name field. */
 export function NameInput() {
-  const bloc = useProvidedCubit(SignInEmailBloc);
+  const bloc = useSignInEmailBloc();
   const { name } = useCubitState(bloc);
   const l10n = useL10n();
   return (

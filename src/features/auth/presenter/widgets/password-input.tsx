@@ -1,8 +1,12 @@
 import { SubmissionStatus } from '@/core/forms/submission-status';
 import { useL10n } from '@/l10n/localization-provider';
-import { useCubitState, useProvidedCubit } from '@/ui/cubit-hooks';
-import { PasswordChangedEvent, SignInEmailSubmitted, SignInPhoneSubmitted } from '../sign-in/sign-in-email-event';
-import { SignInEmailBloc } from '../sign-in/sign-in-email-bloc';
+import { useCubitState } from '@/ui/cubit-hooks';
+import { useSignInEmailBloc } from '../sign-in/sign-in-email-bloc-provider';
+import {
+  PasswordChangedEvent,
+  SignInEmailSubmitted,
+  SignInPhoneSubmitted,
+} from '../sign-in/sign-in-email-event';
 import { AuthTextField } from './auth-text-field';
 
 /**
@@ -10,7 +14,7 @@ import { AuthTextField } from './auth-text-field';
  * sheet gives it an action of its own; nothing while a submission runs.
  */
 export function PasswordInput({ onDone }: { readonly onDone?: () => void }) {
-  const bloc = useProvidedCubit(SignInEmailBloc);
+  const bloc = useSignInEmailBloc();
   const state = useCubitState(bloc);
   const l10n = useL10n();
   const done = () => {

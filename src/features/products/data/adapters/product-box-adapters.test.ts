@@ -57,7 +57,9 @@ describe('product box adapters', () => {
     const writer = new BinaryValueWriter(adapters);
     writer.write(withGroup);
     const back = new BinaryValueReader(writer.toBytes(), adapters).read() as ProductModel;
-    expect(back.categories).toEqual([new ProductCategoryModel({ hashid: 'c1', name: 'A', groupHashid: 'g1' })]);
+    expect(back.categories).toEqual([
+      new ProductCategoryModel({ hashid: 'c1', name: 'A', groupHashid: 'g1' }),
+    ]);
   });
 
   it('reads an older product record without field 4 (and with fields in another order)', async () => {
@@ -78,34 +80,98 @@ describe('product box adapters', () => {
     );
     const product = new BinaryValueReader(bytes, adapters).read() as ProductModel;
     expect(product).toEqual(
-      new ProductModel({ hashid: 'p9', name: 'Batom', reference: 'MAQ', categories: [], purchasingValue: 4.5, saleValue: 9.9, images: [] }),
+      new ProductModel({
+        hashid: 'p9',
+        name: 'Batom',
+        reference: 'MAQ',
+        categories: [],
+        purchasingValue: 4.5,
+        saleValue: 9.9,
+        images: [],
+      }),
     );
     expect(product.purchaseInterval).toBeUndefined();
   });
 
   it('reads a picture record without field 1 with no description', async () => {
     const adapters = await registry();
-    const bytes = record(9, [[0, 'i1'], [2, 's'], [3, 't']], adapters);
+    const bytes = record(
+      9,
+      [
+        [0, 'i1'],
+        [2, 's'],
+        [3, 't'],
+      ],
+      adapters,
+    );
     expect(new BinaryValueReader(bytes, adapters).read()).toEqual(
       new ProductImageModel({ hashid: 'i1', src: 's', thumbnail: 't' }),
     );
   });
 
   it.each([
-    ['a product without its name', 4, [[0, 'p'], [2, 'r'], [3, []], [5, 1], [6, 1], [11, []]]],
-    ['a product whose price is text', 4, [[0, 'p'], [1, 'n'], [2, 'r'], [3, []], [5, '1'], [6, 1], [11, []]]],
-    ['a category without its group hashid', 5, [[0, 'c'], [1, 'n']]],
-    ['a picture without its thumbnail', 9, [[0, 'i'], [2, 's']]],
-  ] as Array<[string, number, Array<[number, unknown]>]>)('fails to read %s', async (_name, typeId, fields) => {
-    const adapters = await registry();
-    expect(() => new BinaryValueReader(record(typeId, fields, adapters), adapters).read()).toThrow(
-      LocalStorageFormatException,
-    );
-  });
+    [
+      'a product without its name',
+      4,
+      [
+        [0, 'p'],
+        [2, 'r'],
+        [3, []],
+        [5, 1],
+        [6, 1],
+        [11, []],
+      ],
+    ],
+    [
+      'a product whose price is text',
+      4,
+      [
+        [0, 'p'],
+        [1, 'n'],
+        [2, 'r'],
+        [3, []],
+        [5, '1'],
+        [6, 1],
+        [11, []],
+      ],
+    ],
+    [
+      'a category without its group hashid',
+      5,
+      [
+        [0, 'c'],
+        [1, 'n'],
+      ],
+    ],
+    [
+      'a picture without its thumbnail',
+      9,
+      [
+        [0, 'i'],
+        [2, 's'],
+      ],
+    ],
+  ] as Array<[string, number, Array<[number, unknown]>]>)(
+    'fails to read %s',
+    async (_name, typeId, fields) => {
+      const adapters = await registry();
+      expect(() => new BinaryValueReader(record(typeId, fields, adapters), adapters).read()).toThrow(
+        LocalStorageFormatException,
+      );
+    },
+  );
 
   it('fails on data that ends before the announced fields', async () => {
     const adapters = await registry();
-    const bytes = record(9, [[0, 'i1'], [2, 's'], [3, 't']], adapters);
+    const bytes = record(
+      9,
+      [
+        [0, 'i1'],
+        [2, 's'],
+        [3, 't'],
+      ],
+      adapters,
+    );
     expect(() => new BinaryValueReader(bytes.slice(0, bytes.length - 3), adapters).read()).toThrow(
       LocalStorageFormatException,
     );

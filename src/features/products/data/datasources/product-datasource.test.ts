@@ -51,9 +51,21 @@ describe('ProductDatasource', () => {
       ProductModel.fromEntity(createProduct({ hashid: 'new', companyId: undefined, images: [] })),
     );
     expect(created.hashid).not.toBe('new');
-    expect(created).toMatchObject({ name: 'Perfume Floral', saleValue: 99.9, realStock: 12, stockControl: true, companyId: 1 });
+    expect(created).toMatchObject({
+      name: 'Perfume Floral',
+      saleValue: 99.9,
+      realStock: 12,
+      stockControl: true,
+      companyId: 1,
+    });
     const body = JSON.parse(String(await requests[0].body));
-    expect(body).toMatchObject({ hashid: 'new', sale_value: 99.9, real_stock: 12, stock_control: true, images: [] });
+    expect(body).toMatchObject({
+      hashid: 'new',
+      sale_value: 99.9,
+      real_stock: 12,
+      stock_control: true,
+      images: [],
+    });
     expect(body).not.toHaveProperty('company_id');
   });
 
@@ -68,16 +80,18 @@ describe('ProductDatasource', () => {
   });
 
   it('uploads the file as the part "image" named after the last segment of its path', async () => {
-    const requests = recordFakeRequests();
+    // Checked on the form the client is handed: jsdom's files lose their name on Node's wire.
+    const client = fakeApiClient({ userId: demoUser });
+    const post = vi.spyOn(client, 'post');
     const file = new File([new Uint8Array([137, 80, 78, 71])], '/data/user/0/app/cache/picture1.jpg', {
       type: 'image/jpeg',
     });
-    const image = await datasource().uploadImage('prd101', file);
-    const form = (await requests[0].body) as FormData;
-    const part = form.get('image') as File;
+    const image = await new ProductDatasource(client).uploadImage('prd101', file);
+    const [path, form] = post.mock.calls[0] as [string, FormData];
+    expect(path).toBe('/product/prd101/image');
     expect([...form.keys()]).toEqual(['image']);
-    expect(part.name).toBe('picture1.jpg');
-    expect(image.src).toMatch(/picture1\.jpg$/);
+    expect((form.get('image') as File).name).toBe('picture1.jpg');
+    expect(image.hashid).toMatch(/^img/);
   });
 
   it('deletes a product and a picture, answering true', async () => {
@@ -88,7 +102,7 @@ describe('ProductDatasource', () => {
     await expect(source.getProduct('prd106')).rejects.toThrow(ApiNotFoundException);
   });
 
-  it("keeps each reseller to its own catalogue", async () => {
+  it('keeps each reseller to its own catalogue', async () => {
     const other = new ProductDatasource(fakeApiClient({ userId: 2 }));
     await expect(other.getProduct('prd101')).rejects.toThrow(ApiNotFoundException);
     // The firm's own products are in the catalogue but cannot be removed.
@@ -96,7 +110,9 @@ describe('ProductDatasource', () => {
   });
 
   it('reads a wrongly shaped answer as a TypeError', async () => {
-    fakeServer.use(http.get(api('/product/:hashid'), () => HttpResponse.json(createProductJson({ sale_value: 9 }))));
+    fakeServer.use(
+      http.get(api('/product/:hashid'), () => HttpResponse.json(createProductJson({ sale_value: 9 }))),
+    );
     await expect(datasource().getProduct('p1')).rejects.toThrow(TypeError);
   });
 });

@@ -1,10 +1,15 @@
-import { createProduct, createProductCategory, createProductGroup, createProductJson } from '@/test/product-fixtures';
+import {
+  createProduct,
+  createProductCategory,
+  createProductGroup,
+  createProductJson,
+} from '@/test/product-fixtures';
+import { ProductFilterEntity } from '../../domain/entities/product-filter-entity';
 import { ProductCategoryModel, ProductGroupModel } from './product-category-model';
 import { ProductFilterModel } from './product-filter-model';
 import { ProductImageModel } from './product-image-model';
 import { ProductListModel } from './product-list-model';
 import { ProductModel } from './product-model';
-import { ProductFilterEntity } from '../../domain/entities/product-filter-entity';
 
 const read = (overrides: Record<string, unknown>) => ProductModel.fromJson(createProductJson(overrides));
 const without = (key: string) => {
@@ -15,15 +20,51 @@ const without = (key: string) => {
 
 describe('ProductModel.fromJson', () => {
   it.each([
-    ['"real_stock" empty and "stock_alert" null read as 0', { real_stock: '', stock_alert: null }, { realStock: 0, stockAlert: 0 }],
-    ['prices and stock absent read as 0', { purchasing_value: undefined, sale_value: null }, { purchasingValue: 0, saleValue: 0 }],
-    ['decimal text with a point', { sale_value: '0.5', purchasing_value: '12.50' }, { saleValue: 0.5, purchasingValue: 12.5 }],
-    ['flags 1 read true', { use_default_value: 1, stock_control: 1 }, { useDefaultValue: true, stockControl: true }],
-    ['flags 0 read false', { use_default_value: 0, stock_control: 0 }, { useDefaultValue: false, stockControl: false }],
-    ['flag 2 reads false', { use_default_value: 2, stock_control: 2 }, { useDefaultValue: false, stockControl: false }],
-    ['flags null read false', { use_default_value: null, stock_control: null }, { useDefaultValue: false, stockControl: false }],
-    ['integers lose their fraction', { purchase_interval: 15.9, company_id: 7.2 }, { purchaseInterval: 15, companyId: 7 }],
-    ['null optionals read unset', { purchase_interval: null, company_id: null, description: null, barcode: null }, { purchaseInterval: undefined, companyId: undefined, description: undefined, barcode: undefined }],
+    [
+      '"real_stock" empty and "stock_alert" null read as 0',
+      { real_stock: '', stock_alert: null },
+      { realStock: 0, stockAlert: 0 },
+    ],
+    [
+      'prices and stock absent read as 0',
+      { purchasing_value: undefined, sale_value: null },
+      { purchasingValue: 0, saleValue: 0 },
+    ],
+    [
+      'decimal text with a point',
+      { sale_value: '0.5', purchasing_value: '12.50' },
+      { saleValue: 0.5, purchasingValue: 12.5 },
+    ],
+    [
+      'flags 1 read true',
+      { use_default_value: 1, stock_control: 1 },
+      { useDefaultValue: true, stockControl: true },
+    ],
+    [
+      'flags 0 read false',
+      { use_default_value: 0, stock_control: 0 },
+      { useDefaultValue: false, stockControl: false },
+    ],
+    [
+      'flag 2 reads false',
+      { use_default_value: 2, stock_control: 2 },
+      { useDefaultValue: false, stockControl: false },
+    ],
+    [
+      'flags null read false',
+      { use_default_value: null, stock_control: null },
+      { useDefaultValue: false, stockControl: false },
+    ],
+    [
+      'integers lose their fraction',
+      { purchase_interval: 15.9, company_id: 7.2 },
+      { purchaseInterval: 15, companyId: 7 },
+    ],
+    [
+      'null optionals read unset',
+      { purchase_interval: null, company_id: null, description: null, barcode: null },
+      { purchaseInterval: undefined, companyId: undefined, description: undefined, barcode: undefined },
+    ],
   ])('%s', (_name, overrides, expected) => {
     expect(read(overrides)).toMatchObject(expected);
   });
@@ -64,7 +105,9 @@ describe('ProductModel.fromJson', () => {
 
 describe('ProductModel.toJson', () => {
   it('writes the request form, keys in order: numbers for prices and stock, booleans for flags', () => {
-    const json = read({ categories: [{ hashid: 'c1', name: 'A', group_hashid: 'g1', company_id: null }] }).toJson();
+    const json = read({
+      categories: [{ hashid: 'c1', name: 'A', group_hashid: 'g1', company_id: null }],
+    }).toJson();
     expect(Object.keys(json)).toEqual([
       'hashid',
       'name',
@@ -82,31 +125,69 @@ describe('ProductModel.toJson', () => {
       'stock_alert',
       'stock_control',
     ]);
-    expect(json).toMatchObject({ purchasing_value: 50, sale_value: 99.9, real_stock: 12, stock_alert: 2, stock_control: true, use_default_value: false });
+    expect(json).toMatchObject({
+      purchasing_value: 50,
+      sale_value: 99.9,
+      real_stock: 12,
+      stock_alert: 2,
+      stock_control: true,
+      use_default_value: false,
+    });
     expect(json.categories).toEqual([{ hashid: 'c1', name: 'A', group_hashid: 'g1' }]);
   });
 
   it('leaves unset optional keys out', () => {
     const json = ProductModel.fromEntity(
-      createProduct({ purchaseInterval: undefined, companyId: undefined, description: undefined, barcode: undefined, useDefaultValue: undefined, realStock: undefined, stockAlert: undefined, stockControl: undefined }),
+      createProduct({
+        purchaseInterval: undefined,
+        companyId: undefined,
+        description: undefined,
+        barcode: undefined,
+        useDefaultValue: undefined,
+        realStock: undefined,
+        stockAlert: undefined,
+        stockControl: undefined,
+      }),
     ).toJson();
-    expect(Object.keys(json)).toEqual(['hashid', 'name', 'reference', 'categories', 'purchasing_value', 'sale_value', 'images']);
+    expect(Object.keys(json)).toEqual([
+      'hashid',
+      'name',
+      'reference',
+      'categories',
+      'purchasing_value',
+      'sale_value',
+      'images',
+    ]);
   });
 });
 
 describe('categories, groups and pictures', () => {
   it('reads a group without "categories" as an empty list', () => {
-    expect(ProductGroupModel.fromJson({ hashid: 'g', name: 'Linha', company_id: null }).categories).toEqual([]);
+    expect(ProductGroupModel.fromJson({ hashid: 'g', name: 'Linha', company_id: null }).categories).toEqual(
+      [],
+    );
   });
 
   it('reads a category whose group is null without a group, and writes no "group" key', () => {
-    const category = ProductCategoryModel.fromJson({ hashid: 'c', name: 'n', group_hashid: 'g', group: null, company_id: 3 });
+    const category = ProductCategoryModel.fromJson({
+      hashid: 'c',
+      name: 'n',
+      group_hashid: 'g',
+      group: null,
+      company_id: 3,
+    });
     expect(category.group).toBeUndefined();
     expect(category.toJson()).toEqual({ hashid: 'c', name: 'n', group_hashid: 'g', company_id: 3 });
   });
 
   it('keeps a group read from the server, and writes it before "company_id"', () => {
-    const category = ProductCategoryModel.fromJson({ hashid: 'c', name: 'n', group_hashid: 'g', group: { hashid: 'g', name: 'Linha' }, company_id: 3 });
+    const category = ProductCategoryModel.fromJson({
+      hashid: 'c',
+      name: 'n',
+      group_hashid: 'g',
+      group: { hashid: 'g', name: 'Linha' },
+      company_id: 3,
+    });
     expect(category.toEntity().group?.name).toBe('Linha');
     expect(Object.keys(category.toJson())).toEqual(['hashid', 'name', 'group_hashid', 'group', 'company_id']);
   });

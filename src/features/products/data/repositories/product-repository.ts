@@ -59,7 +59,9 @@ export class ProductRepository implements IProductRepository {
   }
 
   createProduct(product: ProductEntity): Promise<Either<Failure, ProductEntity>> {
-    return fromServer(async () => (await this.remote.createProduct(ProductModel.fromEntity(product))).toEntity());
+    return fromServer(async () =>
+      (await this.remote.createProduct(ProductModel.fromEntity(product))).toEntity(),
+    );
   }
 
   getProduct(hashid: string): Promise<Either<Failure, ProductEntity>> {
@@ -67,7 +69,9 @@ export class ProductRepository implements IProductRepository {
   }
 
   updateProduct(product: ProductEntity): Promise<Either<Failure, ProductEntity>> {
-    return fromServer(async () => (await this.remote.updateProduct(ProductModel.fromEntity(product))).toEntity());
+    return fromServer(async () =>
+      (await this.remote.updateProduct(ProductModel.fromEntity(product))).toEntity(),
+    );
   }
 
   async deleteProduct(hashid: string): Promise<Either<Failure, boolean>> {

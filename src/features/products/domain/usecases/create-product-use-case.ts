@@ -1,7 +1,7 @@
 import { type Either, left } from '@/core/clean/either';
 import type { Failure } from '@/core/clean/failure';
 import type { UseCase } from '@/core/clean/use-case';
-import { type ProductEntity, newProductHashid } from '../entities/product-entity';
+import { newProductHashid, type ProductEntity } from '../entities/product-entity';
 import { InvalidNameFailure } from '../failures/invalid-name-failure';
 import type { IProductRepository } from '../repositories/i-product-repository';
 import type { CreateProductParams } from './create-product-params';

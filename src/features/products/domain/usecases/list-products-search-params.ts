@@ -13,6 +13,8 @@ export class ListProductsSearchParams {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof ListProductsSearchParams && other.page === this.page && other.search === this.search;
+    return (
+      other instanceof ListProductsSearchParams && other.page === this.page && other.search === this.search
+    );
   }
 }

@@ -3,7 +3,10 @@ import { NoParams } from '@/core/clean/use-case';
 import { StringInput } from '@/core/forms/string-input';
 import { SubmissionStatus } from '@/core/forms/submission-status';
 import { SafeCubit } from '@/ui/cubit';
-import type { ProductCategoryEntity, ProductGroupEntity } from '../../domain/entities/product-category-entity';
+import type {
+  ProductCategoryEntity,
+  ProductGroupEntity,
+} from '../../domain/entities/product-category-entity';
 import { CreateProductParams } from '../../domain/usecases/create-product-params';
 import type { CreateProductUseCase } from '../../domain/usecases/create-product-use-case';
 import type { ListProductCategoriesUseCase } from '../../domain/usecases/list-product-categories-use-case';

@@ -61,7 +61,9 @@ export class ShowProductCubit extends SafeCubit<ShowProductState> {
     const hashid = this.state.product?.hashid;
     if (hashid === undefined) return;
     this.emit(this.state.copyWith({ status: ShowProductStatus.loading }));
-    const result = await this.deleteProductImageUseCase.call(new DeleteProductImageParams(hashid, imageHashid));
+    const result = await this.deleteProductImageUseCase.call(
+      new DeleteProductImageParams(hashid, imageHashid),
+    );
     if (result.isLeft()) {
       this.emit(this.state.copyWith({ status: ShowProductStatus.failure, failure: result.value }));
       return;

@@ -20,7 +20,11 @@ export class ShowProductState {
   }
 
   /** Always takes a status; keeps the product and failure when they are not given. */
-  copyWith(changes: { status: ShowProductStatus; product?: ProductEntity; failure?: Failure }): ShowProductState {
+  copyWith(changes: {
+    status: ShowProductStatus;
+    product?: ProductEntity;
+    failure?: Failure;
+  }): ShowProductState {
     return new ShowProductState(
       changes.status,
       changes.product ?? this.product,

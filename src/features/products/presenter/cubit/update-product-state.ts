@@ -3,7 +3,10 @@ import type { Failure } from '@/core/clean/failure';
 import { FormInput } from '@/core/forms/form-input';
 import { StringInput } from '@/core/forms/string-input';
 import { SubmissionStatus } from '@/core/forms/submission-status';
-import type { ProductCategoryEntity, ProductGroupEntity } from '../../domain/entities/product-category-entity';
+import type {
+  ProductCategoryEntity,
+  ProductGroupEntity,
+} from '../../domain/entities/product-category-entity';
 import { StockAlertInput } from '../inputs/stock-alert-input';
 import { StockInput } from '../inputs/stock-input';
 

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { ISyncStarter } from '@/core/app-wide/i-sync-starter';
+import { optionalService } from '@/core/app-wide/optional-service';
+import { sl } from '@/core/dependency-injection/dependency-resolver';
+import { NetworkConnectivityStatus, NetworkStatusCubit } from '@/core/network/network-status-cubit';
+import { useAppRouter } from '@/core/router/use-app-router';
+import { useL10n } from '@/l10n/localization-provider';
+import { TesselaIcon } from '@/tessela/tessela-icon';
+import { useTessela } from '@/tessela/tessela-theme-provider';
+import { useCubitListener, useCubitState } from '@/ui/cubit-hooks';
+import { ButtonIconPosition, TesselaButton } from '@/ui/widgets/tessela-button';
+import { showSyncSheet } from './show-sync-sheet';
+import { TotalLocalSales } from './total-local-sales';
+
+/**
+ * Covers the home tabs while the internet is unreachable: only a new sale and the sync sheet are
+ * offered. Each time the status becomes connected again it starts a synchronisation.
+ */
+export function LostConnectionPanel() {
+  const l10n = useL10n();
+  const { spacing } = useTessela();
+  const router = useAppRouter();
+  const network = sl.get(NetworkStatusCubit);
+  const { status } = useCubitState(network);
+  const [revision, setRevision] = useState(0);
+
+  useCubitListener(network, (state) => {
+    if (state.status === NetworkConnectivityStatus.connected) void optionalService(ISyncStarter)?.sync();
+  });
+
+  if (status !== NetworkConnectivityStatus.disconnected) return null;
+
+  const newSale = async () => {
+    await router.push('sale_create');
+    setRevision((value) => value + 1);
+    // Only while the panel is still up: the connection may have come back meanwhile.
+    if (network.state.status === NetworkConnectivityStatus.disconnected)
+      void showSyncSheet('sync_after_create_sale');
+  };
+
+  return (
+    <div
+      data-testid="offline-panel"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 2,
+        backdropFilter: 'blur(30px)',
+        WebkitBackdropFilter: 'blur(30px)',
+        backgroundColor: 'rgba(0, 0, 0, 0.54)',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: 'center',
+        gap: spacing.sm,
+        padding: spacing.md,
+        color: '#FFFFFF',
+      }}
+    >
+      <TesselaIcon codePoint={0xf2c2} size={50} color="#FFFFFF" />
+      <p style={{ whiteSpace: 'pre-line', textAlign: 'center', margin: 0 }}>{l10n.offlineMessage}</p>
+      <TotalLocalSales revision={revision} />
+      <div style={{ width: '100%' }}>
+        <TesselaButton icon={0xea12} iconPosition={ButtonIconPosition.left} onPressed={() => void newSale()}>
+          {l10n.homeNewSale}
+        </TesselaButton>
+      </div>
+      <TesselaButton.link inverseColor onPressed={() => void showSyncSheet('sync')}>
+        {l10n.offlineShowSales}
+      </TesselaButton.link>
+    </div>
+  );
+}
