@@ -5,17 +5,17 @@ const schemes = [
     colorScheme: 'light',
     scaffold: 'rgb(255, 255, 255)',
     sheet: 'rgb(255, 255, 255)',
-    text: 'rgb(31, 41, 55)',
+    body: 'rgb(31, 41, 55)',
   },
-  { colorScheme: 'dark', scaffold: 'rgb(31, 41, 55)', sheet: 'rgb(31, 41, 55)', text: 'rgb(173, 183, 190)' },
+  { colorScheme: 'dark', scaffold: 'rgb(31, 41, 55)', sheet: 'rgb(31, 41, 55)', body: 'rgb(255, 255, 255)' },
 ] as const;
 const viewports = [
   { name: 'phone', width: 390, height: 844 },
   { name: 'tablet', width: 1280, height: 800 },
 ] as const;
 
-// One device pixel per CSS pixel keeps the screenshots small enough to look at.
-test.use({ deviceScaleFactor: 1 });
+// One device pixel per CSS pixel keeps the screenshots small enough to look at; the texts in Portuguese.
+test.use({ deviceScaleFactor: 1, locale: 'pt-BR' });
 
 const style = (page: Page, selector: string, property: string) =>
   page
@@ -74,7 +74,7 @@ for (const scheme of schemes) {
 
       await page.getByRole('button', { name: 'confirm', exact: true }).click();
       const dialog = page.getByRole('dialog', { name: 'Excluir' });
-      await expect(dialog.getByRole('button', { name: 'Sim' })).toHaveCSS('color', scheme.text);
+      await expect(dialog.getByRole('button', { name: 'Sim' })).toHaveCSS('color', scheme.body);
       await expect(page.locator('.MuiDialog-paper')).toHaveCSS('border-radius', '8px');
       await page.waitForTimeout(300);
       await snap(page, `dialog-${scheme.colorScheme}-${viewport.name}`);

@@ -1,4 +1,4 @@
-import { type FakeAddressData, addressSeed } from './address-seed';
+import { addressSeed, type FakeAddressData } from './address-seed';
 import type { FakeFault } from './faults';
 import { type FakeProductData, productSeed } from './product-seed';
 import { type FakeSessionData, sessionSeed } from './session-seed';

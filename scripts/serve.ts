@@ -1,7 +1,7 @@
 // Serves the built app (dist/) on 5173 and the fake server on 8000: the demo and the browser tests.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { startFakeServer } from '../fake-api/server';
 
 const APP_PORT = Number(process.env.APP_PORT ?? 5173);
@@ -27,18 +27,34 @@ if (!existsSync(join(distDir, 'index.html'))) {
   process.exit(1);
 }
 
+/** The request's path decoded, or null when its escapes are malformed. */
+function decodedPath(url: string | undefined): string | null {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return null;
+  }
+}
+
 createServer((req, res) => {
-  const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-  // Keep every path inside dist/; anything unknown is a route of the app.
+  const pathname = decodedPath(req.url);
+  if (pathname === null) {
+    res.writeHead(400).end();
+    return;
+  }
+  // Keep every path inside dist/ (not a sibling such as dist-old/); anything unknown is a route of the app.
   const candidate = normalize(join(distDir, pathname));
-  const inside = candidate.startsWith(distDir);
+  const inside = candidate.startsWith(distDir + sep);
   const file =
     inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(distDir, 'index.html');
   res.writeHead(200, {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': file.endsWith('index.html') ? 'no-store' : 'public, max-age=31536000, immutable',
   });
-  createReadStream(file).pipe(res);
+  // A file that vanished meanwhile (dist/ being rebuilt) ends this answer, not the server.
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }).listen(APP_PORT, () => console.log(`app on http://localhost:${APP_PORT}`));
 
 await startFakeServer();

@@ -1,9 +1,11 @@
 import { appContainers } from '@/app-containers';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
+import { registerContainer } from '@/core/dependency-injection/feature-container';
 import { Enviroment } from '@/core/environment/enviroment';
 import { Flavor } from '@/core/environment/flavor';
 import { readSettings } from '@/core/environment/settings';
 import { IEventTracker } from '@/core/event/i-event-tracker';
+import { NetworkInterceptorContainer } from '@/core/network/network-interceptor.container';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
 import { registerFakePlatformServices } from '@/core/platform/fakes/register-fake-platform-services';
 
@@ -43,7 +45,7 @@ describe('appContainers', () => {
     sl.registry.registerSingleton(Enviroment, new Enviroment(Flavor.development, readSettings({})));
     const fakes = registerFakePlatformServices(sl.registry);
 
-    sl.registerDependencies();
+    sl.registerDependencies(appContainers());
 
     // The core services took the platform services registered before them.
     await sl.get(IEventTracker).trackEvent('sign_out');
@@ -51,5 +53,17 @@ describe('appContainers', () => {
     expect(await sl.get(NetworkStatusCubit).checkConnectivity()).toBe(false);
     expect(fakes.analytics.events).toEqual([{ name: 'sign_out' }]);
     expect(fakes.internet.watching).toBe(false);
+  });
+
+  it('fails the start-up when a container comes before one whose registrations it resolves', () => {
+    sl.registry.registerSingleton(Enviroment, new Enviroment(Flavor.development, readSettings({})));
+    registerFakePlatformServices(sl.registry);
+    const [core, ...rest] = appContainers();
+    const interceptors = rest.find((container) => container instanceof NetworkInterceptorContainer);
+    const reordered = [core, interceptors, ...rest.filter((container) => container !== interceptors)];
+
+    expect(() => {
+      for (const container of reordered) if (container) registerContainer(sl.registry, container);
+    }).toThrow(/is not registered/);
   });
 });

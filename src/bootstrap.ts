@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { appContainers } from '@/app-containers';
 import { boxAdapters } from '@/box-adapters';
 import { Cache } from '@/core/cache/cache';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
@@ -20,7 +21,7 @@ export async function bootstrap(environment: Enviroment, rootElement: HTMLElemen
   // 4. Rendering errors and uncaught errors go to crash reporting.
   installCrashHooks(registry);
   // 5. Every feature container, in the fixed order.
-  sl.registerDependencies();
+  sl.registerDependencies(appContainers());
   // 6. The box store and its record adapters.
   await Cache.init(boxAdapters());
   // 7. The root view.

@@ -34,10 +34,6 @@ export interface ButtonStyle {
 const transparent = '#00000000';
 const fillWidth = (height: number): ButtonSize => ({ width: Number.POSITIVE_INFINITY, height });
 
-function cssSize(value: number): string | number {
-  return Number.isFinite(value) ? value : '100%';
-}
-
 /** The MUI `sx` of a button drawn in `style`. */
 export function buttonStyleSx(style: ButtonStyle): SxProps<Theme> {
   const { minimumSize: min, maximumSize: max, padding } = style;
@@ -50,8 +46,9 @@ export function buttonStyleSx(style: ButtonStyle): SxProps<Theme> {
       backgroundImage: `linear-gradient(${hoverOverlay}, ${hoverOverlay})`,
     },
     '&.Mui-disabled': { backgroundColor: style.disabledBackground },
+    // "As wide as the space given": full width, yet free to shrink beside others in a row.
     width: Number.isFinite(min.width) ? undefined : '100%',
-    minWidth: cssSize(min.width),
+    minWidth: Number.isFinite(min.width) ? min.width : 0,
     maxWidth: Number.isFinite(max.width) ? max.width : 'none',
     minHeight: min.height,
     maxHeight: max.height,

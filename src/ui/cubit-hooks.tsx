@@ -3,6 +3,8 @@ import {
   type ReactNode,
   useContext,
   useEffect,
+  useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -31,7 +33,9 @@ export function useCubitListener<S>(
   const whenRef = useRef(when);
   listenerRef.current = listener;
   whenRef.current = when;
-  useEffect(() => {
+  // A layout effect subscribes before any effect of the tree runs, so a state emitted by a load
+  // started in a mount effect (this component's or a child's) is not missed.
+  useLayoutEffect(() => {
     let previous = cubit.state;
     return cubit.subscribe((state) => {
       const before = previous;
@@ -54,9 +58,11 @@ export function CubitProvider<C extends Pick<Cubit<unknown>, 'close'>>({
   children: ReactNode;
 }) {
   const parent = useContext(ProvidedCubits);
-  const [value, setValue] = useState(() => new Map(parent).set(cubit.constructor, cubit));
-  useEffect(() => {
-    setValue(new Map(parent).set(cubit.constructor, cubit));
+  const value = useMemo(() => {
+    const provided = new Map(parent);
+    // Re-added last, so the nearest provider comes first in `useProvidedCubit`'s backward search.
+    provided.delete(cubit.constructor);
+    return provided.set(cubit.constructor, cubit);
   }, [parent, cubit]);
   return <ProvidedCubits.Provider value={value}>{children}</ProvidedCubits.Provider>;
 }
@@ -64,7 +70,7 @@ export function CubitProvider<C extends Pick<Cubit<unknown>, 'close'>>({
 /** The nearest cubit of this class provided above; a missing provider is a programming error. */
 export function useProvidedCubit<C>(type: CubitClass<C>): C {
   const provided = useContext(ProvidedCubits);
-  for (const [key, cubit] of provided) {
+  for (const [key, cubit] of [...provided].reverse()) {
     if (key === type || (typeof key === 'function' && key.prototype instanceof type)) return cubit as C;
   }
   throw new Error(`No ${type.name} provided above this widget`);

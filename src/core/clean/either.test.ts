@@ -5,7 +5,20 @@ import { NoParams } from './use-case';
 
 describe('results', () => {
   it('folds and reads each side', () => {
-    expect(fold(right(3), () => 0, (v) => v * 2)).toBe(6);
+    expect(
+      fold(
+        right(3),
+        () => 0,
+        (v) => v * 2,
+      ),
+    ).toBe(6);
+    expect(
+      fold(
+        left(new ApiFailure('x')),
+        (failure) => failure.message,
+        () => '',
+      ),
+    ).toBe('x');
     expect(asLeft(left(new ApiFailure('x', '500')))).toEqual(new ApiFailure('x', '500'));
     expect(() => asRight(left(new ApiFailure()))).toThrow();
     expect(() => asLeft(right(1))).toThrow();

@@ -1,5 +1,4 @@
-import { appContainers } from '@/app-containers';
-import { registerContainer } from './feature-container';
+import { type FeatureContainer, registerContainer } from './feature-container';
 import { type Key, Registry } from './registry';
 
 /** The app's one service registry; screens reach their collaborators through `sl.get(...)`. */
@@ -18,9 +17,12 @@ export class DependencyResolver {
     return this.registry.get(key);
   }
 
-  /** Registers every feature container in the fixed start-up order. */
-  registerDependencies(): void {
-    for (const container of appContainers()) registerContainer(this.registry, container);
+  /**
+   * Registers the feature containers in the order given: the start-up passes `appContainers()`,
+   * the fixed order. Taking the list keeps this module free of the features it registers.
+   */
+  registerDependencies(containers: readonly FeatureContainer[]): void {
+    for (const container of containers) registerContainer(this.registry, container);
   }
 }
 

@@ -3,6 +3,12 @@ import { AnalyticsObserver } from '@/core/event/analytics-observer';
 import { EventTracker } from '@/core/event/event-tracker';
 import { IEventTracker } from '@/core/event/i-event-tracker';
 import type { IAnalyticsService } from '@/core/platform/platform-services';
+import {
+  BottomUpTransition,
+  PageFadeTransition,
+  type PageTransition,
+  StandardPageTransition,
+} from '@/ui/transitions/page-transitions';
 import { AppRouter, type RootEntry } from './app-router';
 import { appRouteTable } from './app-routes';
 import { MemoryNavigationHistory } from './memory-navigation-history';
@@ -50,12 +56,52 @@ describe('the route table', () => {
     ['/sale/s1/draft', 'sale_draft', { saleId: 's1' }],
     ['/sale/s1', 'sale_show', { saleId: 's1' }],
     ['/payments/late?page=2', 'payments', { status: 'late' }],
+    ['/resales', 'resales', {}],
+    ['/birthdays', 'birthdays', {}],
+    ['/payment-reminder', 'payment_reminder', {}],
+    ['/goal/update', 'update_goal', {}],
+    ['/reports', 'reports', {}],
     ['/reports/show', 'report_show', {}],
+    ['/user_goal', 'user_goal', {}],
+    ['/profile', 'user_profile', {}],
+    ['/settings', 'user_settings', {}],
+    ['/network', 'network', {}],
+    ['/network/report', 'network_report', {}],
     ['/network/user/search', 'network_user_search', {}],
     ['/profile/updatePhoneNumber', 'profile_update_phone_number', {}],
+    ['/loyalty/config', 'loyalty_config', {}],
+    ['/clients_with_rewards', 'clients_with_rewards', {}],
+    ['/notifications', 'notificationPage', {}],
+    ['/story', 'storyPage', {}],
+    ['/onboarding', 'onboarding', {}],
   ])('matches %s to the route %s', (location, name, params) => {
     const match = matchLocation(appRouteTable, location);
     expect({ name: match?.route.name, params: match?.params }).toEqual({ name, params });
+  });
+
+  it('puts the root routes and the home page on a fade, the goal, the network search and the story bottom-up, every other page on the standard transition', () => {
+    const kindOf = (transition: PageTransition) =>
+      transition === PageFadeTransition
+        ? 'fade'
+        : transition === BottomUpTransition
+          ? 'bottom-up'
+          : transition === StandardPageTransition
+            ? 'standard'
+            : 'other';
+    const special: Record<string, string> = {
+      splashscreen: 'fade',
+      auth: 'fade',
+      onboarding: 'fade',
+      Home: 'fade',
+      user_goal: 'bottom-up',
+      network_user_search: 'bottom-up',
+      storyPage: 'bottom-up',
+    };
+    const all = [...appRouteTable.root, ...appRouteTable.shell.routes];
+    expect(Object.fromEntries(all.map((route) => [route.name, kindOf(route.transition)]))).toEqual(
+      Object.fromEntries(all.map((route) => [route.name, special[route.name] ?? 'standard'])),
+    );
+    expect([appRouteTable.shell.pageName, kindOf(appRouteTable.shell.transition)]).toEqual(['shell', 'fade']);
   });
 
   it.each(['/nowhere', '/client', '/client/a/b/c', '/Home'])('matches %s to no route', (location) => {

@@ -19,14 +19,35 @@ const UpdatePhoneNumberPage = lazy(() =>
     default: m.UpdatePhoneNumberPage,
   })),
 );
+const CreateProductPage = lazy(() =>
+  import('@/features/products/presenter/pages/create-product-page').then((m) => ({
+    default: m.CreateProductPage,
+  })),
+);
+const EditProductPage = lazy(() =>
+  import('@/features/products/presenter/pages/edit-product-page').then((m) => ({
+    default: m.EditProductRoutePage,
+  })),
+);
+const ShowProductPage = lazy(() =>
+  import('@/features/products/presenter/pages/show-product-page').then((m) => ({
+    default: m.ShowProductRoutePage,
+  })),
+);
 const OnboardingPage = lazy(() =>
-  import('./onboarding-placeholder-page').then((m) => ({ default: m.OnboardingPlaceholderPage })),
+  import('@/features/onboarding/presenter/pages/onboarding-page').then((m) => ({
+    default: m.OnboardingPage,
+  })),
 );
 const ShellPage = lazy(() =>
-  import('./shell-placeholder-page').then((m) => ({ default: m.ShellPlaceholderPage })),
+  import('@/features/home/presenter/pages/home-page').then((m) => ({ default: m.HomePage })),
 ) as ComponentType<ShellPageProps>;
-const HomeBody = lazy(() =>
-  import('./home-placeholder-page').then((m) => ({ default: m.HomePlaceholderPage })),
+const HomeBody = lazy(() => import('@/app-home-body').then((m) => ({ default: m.AppHomeBody })));
+const UserProfilePage = lazy(() =>
+  import('@/features/user/presenter/pages/user-profile-page').then((m) => ({ default: m.UserProfilePage })),
+);
+const UserSettingsPage = lazy(() =>
+  import('@/features/user/presenter/pages/user-settings-page').then((m) => ({ default: m.UserSettingsPage })),
 );
 
 interface RouteOptions {
@@ -58,9 +79,9 @@ const shellRoutes: readonly RouteDefinition[] = [
   route('Home', { page: HomeBody, transition: PageFadeTransition, pageName: 'home' }),
   // Optional extra: the ContactEntity to prefill from.
   route('client_create'),
-  route('product_create'),
-  route('product_edit'),
-  route('product_show'),
+  route('product_create', { page: CreateProductPage }),
+  route('product_edit', { page: EditProductPage }),
+  route('product_show', { page: ShowProductPage }),
   route('client_show'),
   route('client_edit'),
   route('sale_show_from_client'),
@@ -79,8 +100,8 @@ const shellRoutes: readonly RouteDefinition[] = [
   route('report_show', { requiresExtra: true }),
   // A map of "sales" (the sales summary) and "user" (the UserEntity).
   route('user_goal', { transition: BottomUpTransition, pageName: 'user_goal', requiresExtra: true }),
-  route('user_profile'),
-  route('user_settings'),
+  route('user_profile', { page: UserProfilePage }),
+  route('user_settings', { page: UserSettingsPage }),
   route('network'),
   // Optional extra: the CompanyPreviewEntity whose report to show.
   route('network_report'),

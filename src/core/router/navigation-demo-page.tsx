@@ -3,19 +3,28 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+import { routes } from './routes';
 import { useAppRouter } from './use-app-router';
 
 const rows = Array.from({ length: 80 }, (_, index) => `Row ${index + 1}`);
 
+/** Every path parameter of the named route, set to "demo" ("/client/:clientId" gets clientId). */
+function demoParams(name: string): Record<string, string> {
+  const pattern: string = (routes as Record<string, string>)[name] ?? '';
+  const names = pattern.split('/').filter((segment) => segment.startsWith(':'));
+  return Object.fromEntries(names.map((segment) => [segment.slice(1), 'demo']));
+}
+
 /**
  * The development flavour's page for trying the navigator by hand and in browser journeys: a list
- * with a search field (state that must survive a push) that opens a page and shows
- * its answer.
+ * with a search field (state that must survive a push) that opens a page and shows its answer,
+ * and a field that opens any route by its name.
  */
 export function NavigationDemoPage() {
   const router = useAppRouter();
   const [search, setSearch] = useState('');
   const [answer, setAnswer] = useState('none');
+  const [routeName, setRouteName] = useState('');
   const open = async () => {
     const value = await router.push<string>('/dev/navigation/answer');
     setAnswer(value ?? 'none');
@@ -34,6 +43,17 @@ export function NavigationDemoPage() {
         <Button variant="contained" onClick={open}>
           Open
         </Button>
+        <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
+          <TextField
+            label="Route name"
+            size="small"
+            value={routeName}
+            onChange={(event) => setRouteName(event.target.value)}
+          />
+          <Button onClick={() => void router.push(routeName, { params: demoParams(routeName) })}>
+            Push route
+          </Button>
+        </Box>
       </Box>
       {rows.map((row) => (
         <Typography key={row} sx={{ py: 1 }}>

@@ -1,3 +1,4 @@
+import { SessionReset } from '@/core/app-wide/session-reset';
 import { Boxes } from '@/core/cache/boxes';
 import { ICacheService } from '@/core/cache/i-cache-service';
 import { FeatureContainer } from '@/core/dependency-injection/feature-container';
@@ -58,7 +59,9 @@ export class ProductContainer extends FeatureContainer {
     registry.registerFactory(UploadProductImageUseCase, () => new UploadProductImageUseCase(repository()));
     registry.registerFactory(DeleteProductImageUseCase, () => new DeleteProductImageUseCase(repository()));
     registry.registerFactory(DeleteProductUseCase, () => new DeleteProductUseCase(repository()));
-    registry.registerSingleton(ListProductCubit, new ListProductCubit(registry.get(ListProductsUseCase)));
+    const productList = new ListProductCubit(registry.get(ListProductsUseCase));
+    registry.registerSingleton(ListProductCubit, productList);
+    registry.get(SessionReset).add('productList', () => productList.reset());
     registry.registerFactory(
       ShowProductCubit,
       () =>

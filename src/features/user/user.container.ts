@@ -1,5 +1,4 @@
 import { ISyncStarter } from '@/core/app-wide/i-sync-starter';
-import { optionalService } from '@/core/app-wide/optional-service';
 import { SessionReset } from '@/core/app-wide/session-reset';
 import { FeatureContainer } from '@/core/dependency-injection/feature-container';
 import type { Registry } from '@/core/dependency-injection/registry';
@@ -68,7 +67,7 @@ export class UserContainer extends FeatureContainer {
           listCities: registry.get(ListClientCitiesUseCase),
           updateCompany: registry.get(UpdateCompanyUseCase),
           uploadAvatar: registry.get(UploadAvatarUseCase),
-          syncStarter: () => optionalService(ISyncStarter),
+          syncStarter: () => (registry.isRegistered(ISyncStarter) ? registry.get(ISyncStarter) : undefined),
         }),
     );
     registry.registerLazySingleton(IUserProfileLoader, () => registry.get(UserProfileCubit));
@@ -83,7 +82,7 @@ export class UserContainer extends FeatureContainer {
           countKeptSales: registry.get(CountKeptSalesUseCase),
           networkStatus: registry.get(NetworkStatusCubit),
           sessionReset: registry.get(SessionReset),
-          syncStarter: () => optionalService(ISyncStarter),
+          syncStarter: () => (registry.isRegistered(ISyncStarter) ? registry.get(ISyncStarter) : undefined),
         }),
     );
     registry.get(SessionReset).add('userProfile', () => registry.get(UserProfileCubit).clearState());

@@ -1,18 +1,21 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import appIcon from '@/assets/app-icons/icon-android.png';
 import { useL10n } from '@/l10n/localization-provider';
 import { useTessela } from '@/tessela/tessela-theme-provider';
 import { useWindowWidth } from '@/ui/widgets/responsive/use-window-width';
 import { TesselaButton } from '@/ui/widgets/tessela-button';
-import { IntroCarousel } from '../widgets/intro-carousel';
 import { MovingCirclesBackground } from '../widgets/moving-circles-background';
 
 /** Widths up to this are phone-sized: the content fills the screen and the carousel waits for the reseller. */
 const phoneWidthLimit = 599;
 
-// The sheets (and the phone field's number metadata) load on first use, not with the first screen.
+// The carousel engine and the sheets (with the phone field's number metadata) load after the page
+// itself, so the first screen carries only the page.
+const IntroCarousel = lazy(() =>
+  import('../widgets/intro-carousel').then((m) => ({ default: m.IntroCarousel })),
+);
 const loadSignIn = () => import('../sheets/sign-in-form');
 const loadSignUp = () => import('../sheets/sign-up-form');
 
@@ -63,7 +66,9 @@ export function AuthorizationPage() {
           </Box>
           <Box sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', minHeight: 0 }}>
             <Box sx={{ width: '100%' }}>
-              <IntroCarousel autoPlay={!isPhone} />
+              <Suspense fallback={<Box sx={{ height: 350 }} />}>
+                <IntroCarousel autoPlay={!isPhone} />
+              </Suspense>
             </Box>
           </Box>
           <Box sx={{ px: '24px', pb: '24px', display: 'flex', flexDirection: 'column', gap: '8px' }}>

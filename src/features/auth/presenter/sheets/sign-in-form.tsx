@@ -26,7 +26,9 @@ import { showRequestPasswordForm } from './request-password-form';
 
 /** Starts the app-wide synchronisation, when the app has one, without waiting for it. */
 function startSync(): void {
-  void optionalService(ISyncStarter)?.sync().catch(() => undefined);
+  void optionalService(ISyncStarter)
+    ?.sync()
+    .catch(() => undefined);
 }
 
 const statusChanged = (previous: SignInEmailState, current: SignInEmailState) =>
@@ -67,7 +69,16 @@ function SignInFormContent() {
       <TesselaButton loading={inProgress} onPressed={inProgress ? undefined : submit}>
         {l10n.authSignIn}
       </TesselaButton>
-      <Box sx={{ display: 'flex', justifyContent: 'center', gap: '16px', fontSize: 16 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'center',
+          gap: '16px',
+          // The link style fills the width it is given; here each takes only its text.
+          '& > .MuiButton-root': { width: 'auto', flex: '0 0 auto' },
+        }}
+      >
         {!state.loginWithEmail && (
           <TesselaButton.link onPressed={() => void bloc.add(new LoginWithEmailSubmitted())}>
             {l10n.authLoginWithEmail}

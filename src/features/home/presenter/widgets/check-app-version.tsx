@@ -4,11 +4,9 @@ import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { UrlHelper } from '@/core/helpers/url-helper';
 import { IStoreVersionChecker } from '@/core/platform/i-store-version-checker';
 import { useL10n } from '@/l10n/localization-provider';
-import { ColorSwap } from '@/tessela/color-swap';
 import { TesselaIcon } from '@/tessela/tessela-icon';
 import { useTessela } from '@/tessela/tessela-theme-provider';
 
-const cardBackground = new ColorSwap('#F7F1FF', '#3E4B5E');
 const shrink = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /**
@@ -17,7 +15,7 @@ const shrink = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowr
  */
 export function CheckAppVersion() {
   const l10n = useL10n();
-  const { spacing } = useTessela();
+  const { spacing, pallete } = useTessela();
   const [answer, setAnswer] = useState({ canUpdate: false, storeUrl: '' });
 
   useEffect(() => {
@@ -40,7 +38,7 @@ export function CheckAppVersion() {
       sx={{
         width: '100%',
         borderRadius: '8px',
-        backgroundColor: cardBackground.color,
+        backgroundColor: pallete.actionBackground.color,
         padding: `${spacing.sm}px`,
         display: 'flex',
         justifyContent: 'flex-start',

@@ -86,9 +86,13 @@ export class CreateProductCubit extends SafeCubit<CreateProductState> {
     this.emit(this.state.copyWith({ group, category }));
   }
 
-  /** Validates and saves; a press while a save is running does nothing (one tap, one product). */
+  /**
+   * Validates and saves. One tap, one product: a press while a save runs, or after one succeeded
+   * (the page is closing), does nothing.
+   */
   async createProduct(): Promise<void> {
-    if (this.state.submissionStatus === SubmissionStatus.inProgress) return;
+    const { submissionStatus } = this.state;
+    if (submissionStatus === SubmissionStatus.inProgress || submissionStatus === SubmissionStatus.success) return;
     this.emit(this.state.copyWith({ submissionStatus: SubmissionStatus.inProgress }));
     const state = this.state;
     const purchasingValue = moneyValue(state.purchasingValue.value);

@@ -72,6 +72,16 @@ export class ListProductCubit extends SafeCubit<ListProductState> {
     );
   }
 
+  /**
+   * Back to the initial state, dropping any answer still on its way: sign-out runs it so that
+   * the next reseller on the device never sees this one's catalogue.
+   */
+  reset(): void {
+    this.generation += 1;
+    this.lastPageEmpty = false;
+    this.emit(initialListProductState);
+  }
+
   /** Focuses the product as a new sale item, or drops the focus when it is the focused one. */
   async toggleProductFocus(product: ProductEntity): Promise<void> {
     const focused = this.state.saleItem;

@@ -106,6 +106,8 @@ describe('CreateProductCubit', () => {
     const first = cubit.createProduct();
     const second = cubit.createProduct();
     await Promise.all([first, second]);
+    // A press that lands while the page closes after the save creates nothing either.
+    await cubit.createProduct();
     const bodies = await sentBodies(requests, 'POST');
     expect(bodies).toHaveLength(1);
     expect(bodies[0]).toMatchObject({

@@ -116,9 +116,13 @@ export class UpdateProductCubit extends SafeCubit<UpdateProductState> {
     this.emit(this.state.copyWith({ category }));
   }
 
-  /** Validates and saves the whole product; a press while a save is running does nothing. */
+  /**
+   * Validates and saves the whole product; a press while a save runs, or after one succeeded (the
+   * page is closing), does nothing.
+   */
   async updateProduct(): Promise<void> {
-    if (this.state.submissionStatus === SubmissionStatus.inProgress) return;
+    const { submissionStatus } = this.state;
+    if (submissionStatus === SubmissionStatus.inProgress || submissionStatus === SubmissionStatus.success) return;
     this.emit(this.state.copyWith({ submissionStatus: SubmissionStatus.inProgress }));
     const state = this.state;
     const purchasingValue = moneyValue(state.purchasingValue.value);

@@ -149,14 +149,13 @@ export class UserProfileCubit extends SafeCubit<UserProfileState> implements IUs
     if (!company || !name.value || status === UserProfileStateStatus.saving) return;
     const session = this.session;
     this.emit(this.state.copyWith({ status: UserProfileStateStatus.saving }));
-    const stateChanged = this.state.addressStateId !== company.addressStateId;
+    // A value the form does not hold (no city chosen, no reseller code) keeps the company's own.
     const toSave = company.copyWith({
       name: name.value,
       username: this.state.username.value,
       phone: this.state.phone.value,
       externalId: this.state.externalId.value,
-      // Another state without a city chosen: the old city belongs to the old state, so it goes.
-      addressCityId: this.state.addressCityId ?? (stateChanged ? 0 : undefined),
+      addressCityId: this.state.addressCityId,
       addressStateId: this.state.addressStateId,
     });
     const result = await this.use.updateCompany.call(toSave);

@@ -1,0 +1,232 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ISyncStarter } from '@/core/app-wide/i-sync-starter';
+import { ICacheService } from '@/core/cache/i-cache-service';
+import { AppRouter } from '@/core/router/app-router';
+import { AppRouterView } from '@/core/router/app-router-view';
+import { backStack } from '@/core/router/back-stack';
+import type { NavigationHistory } from '@/core/router/navigation-history';
+import type { RouteDefinition, RouteTable } from '@/core/router/route-definition';
+import { renderWithTessela } from '@/test/render-with-tessela';
+import { registerApp, signedInStorage } from '@/test/session-harness';
+import { PageFadeTransition } from '@/ui/transitions/page-transitions';
+import { HomescreenCubit } from '../cubit/homescreen-cubit';
+import { NavbarItem } from '../cubit/navbar-item';
+import { HomeBody } from './home-body';
+import { HomePage } from './home-page';
+
+// Reduced motion: pages and drawers come and go without waiting for animations.
+vi.stubGlobal('matchMedia', (query: string) => ({
+  media: query,
+  matches: query.includes('reduced-motion'),
+  addEventListener: () => undefined,
+  removeEventListener: () => undefined,
+  addListener: () => undefined,
+  removeListener: () => undefined,
+}));
+
+const tab = (title: string) => () => <h1>{title}</h1>;
+const pages = {
+  [NavbarItem.home]: tab('Dashboard page'),
+  [NavbarItem.products]: tab('Products page'),
+  [NavbarItem.clients]: tab('Clients page'),
+  [NavbarItem.sales]: tab('Sales page'),
+};
+const route = (name: string, path: string, page: RouteDefinition['page']): RouteDefinition => ({
+  name,
+  path,
+  page,
+  transition: PageFadeTransition,
+});
+const table: RouteTable = {
+  root: [route('auth', '/auth', tab('Sign in'))],
+  shell: {
+    pageName: 'shell',
+    page: HomePage,
+    transition: PageFadeTransition,
+    routes: [
+      route('Home', '/home', () => <HomeBody pages={pages} />),
+      route('client_show', '/client/:clientId', tab('Client detail')),
+      route('sale_create', '/sale/create', tab('New sale page')),
+      route('user_profile', '/profile', tab('Profile page')),
+    ],
+  },
+  notFound: tab('Not found'),
+  initialLocation: '/home',
+};
+const memoryHistory: NavigationHistory = {
+  initialLocation: '/home',
+  listen: () => () => undefined,
+  update: () => undefined,
+  leave: () => undefined,
+};
+
+function resizeTo(width: number) {
+  act(() => {
+    window.innerWidth = width;
+    window.dispatchEvent(new Event('resize'));
+  });
+}
+
+let syncs = 0;
+function openShell(options: { width?: number; keptSales?: number } = {}) {
+  const app = registerApp({ storage: signedInStorage(1) });
+  syncs = 0;
+  app.registry.registerSingleton(ISyncStarter, {
+    sync: async () => {
+      syncs += 1;
+    },
+  });
+  if (options.keptSales !== undefined) {
+    const kept = Array.from({ length: options.keptSales }, (_, index) => ({ index }));
+    const cache = app.registry.get(ICacheService);
+    app.registry.registerSingleton(ICacheService, { ...cache, list: async <T,>() => kept as T[] });
+  }
+  resizeTo(options.width ?? 390);
+  const router = new AppRouter(table, { history: memoryHistory, overlays: backStack });
+  renderWithTessela(<AppRouterView router={router} />);
+  return { ...app, router, homescreen: app.registry.get(HomescreenCubit) };
+}
+
+const bar = () => screen.queryByRole('navigation', { name: 'tabs' });
+const menu = () => screen.queryByRole('navigation', { name: 'menu' });
+
+beforeEach(() => {
+  while (backStack.handleBack()) {
+    // Overlays left open by an earlier test.
+  }
+});
+afterEach(() => resizeTo(1024));
+
+describe('HomePage', () => {
+  it.each([
+    ['Clientes', 'Clients page'],
+    ['Vendas', 'Sales page'],
+    ['Produtos', 'Products page'],
+    ['Painel', 'Dashboard page'],
+  ])('the bar item "%s" shows the %s', async (label, page) => {
+    const user = userEvent.setup();
+    openShell();
+    const navigation = await screen.findByRole('navigation', { name: 'tabs' });
+    await user.click(within(navigation).getByRole('button', { name: label }));
+    expect(screen.getByRole('heading', { name: page })).toBeVisible();
+    expect(within(navigation).getByRole('button', { name: label })).toHaveAttribute('aria-current', 'page');
+  });
+
+  it('keeps every tab page while another is shown', async () => {
+    const user = userEvent.setup();
+    openShell();
+    await user.click(await screen.findByRole('button', { name: 'Vendas' }));
+    for (const title of ['Dashboard page', 'Products page', 'Clients page'])
+      expect(screen.getByText(title)).not.toBeVisible();
+  });
+
+  it('hides the bars on a pushed page and shows them again back on the tabs', async () => {
+    const { router } = openShell();
+    await screen.findByRole('navigation', { name: 'tabs' });
+    act(() => void router.push('/client/abc'));
+    await screen.findByRole('heading', { name: 'Client detail' });
+    expect(bar()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Nova venda' })).toBeNull();
+    act(() => router.pop());
+    expect(await screen.findByRole('navigation', { name: 'tabs' })).toBeInTheDocument();
+  });
+
+  it('hides the bars while the keyboard is open', async () => {
+    const { platform } = openShell();
+    await screen.findByRole('navigation', { name: 'tabs' });
+    act(() => platform.keyboard.setOpen(true));
+    expect(bar()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Nova venda' })).toBeNull();
+    act(() => platform.keyboard.setOpen(false));
+    expect(bar()).not.toBeNull();
+  });
+
+  it('on a wide screen has no bar and keeps the drawer at the left of every page', async () => {
+    const user = userEvent.setup();
+    const { router } = openShell({ width: 1280 });
+    await screen.findByRole('heading', { name: 'Dashboard page' });
+    expect(bar()).toBeNull();
+    act(() => void router.push('/client/abc'));
+    await screen.findByRole('heading', { name: 'Client detail' });
+    expect(menu()).toBeVisible();
+    await user.click(within(menu() as HTMLElement).getByRole('button', { name: 'Clientes' }));
+    expect(await screen.findByRole('heading', { name: 'Clients page' })).toBeVisible();
+    expect(router.location).toBe('/home');
+  });
+
+  it('opens the drawer on every request, also twice in a row, and a back closes it', async () => {
+    const user = userEvent.setup();
+    const { homescreen } = openShell();
+    await screen.findByRole('navigation', { name: 'tabs' });
+    expect(menu()).toBeNull();
+    act(() => homescreen.openDrawer());
+    expect(await screen.findByRole('navigation', { name: 'menu' })).toBeVisible();
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(menu()).toBeNull());
+    act(() => homescreen.openDrawer());
+    expect(await screen.findByRole('navigation', { name: 'menu' })).toBeVisible();
+    expect(backStack.size).toBe(1);
+    act(() => void backStack.handleBack());
+    await waitFor(() => expect(menu()).toBeNull());
+  });
+
+  it('a drawer entry on a phone closes the drawer and opens its page', async () => {
+    const user = userEvent.setup();
+    const { homescreen, router } = openShell();
+    await screen.findByRole('navigation', { name: 'tabs' });
+    act(() => homescreen.openDrawer());
+    const header = await within(await screen.findByRole('navigation', { name: 'menu' })).findByText(
+      'Ana Souza',
+    );
+    await user.click(header);
+    expect(await screen.findByRole('heading', { name: 'Profile page' })).toBeVisible();
+    await waitFor(() => expect(menu()).toBeNull());
+    expect(router.location).toBe('/profile');
+  });
+
+  it.each([
+    [0, '0 Vendas'],
+    [1, '1 Venda'],
+    [2, '2 Vendas'],
+  ])('offline, the panel covers the tabs and counts %i kept sales as "%s"', async (kept, label) => {
+    const { platform } = openShell({ keptSales: kept });
+    await screen.findByRole('navigation', { name: 'tabs' });
+    act(() => platform.internet.answer(false));
+    expect(await screen.findByRole('status', { name: label })).toBeVisible();
+    expect(screen.getByText(/Operando em modo offline\./)).toBeVisible();
+  });
+
+  it('leaves the panel and synchronises when the connection returns', async () => {
+    const { platform } = openShell({ keptSales: 1 });
+    await screen.findByRole('navigation', { name: 'tabs' });
+    act(() => platform.internet.answer(false));
+    await screen.findByTestId('offline-panel');
+    const before = syncs;
+    act(() => platform.internet.answer(true));
+    await waitFor(() => expect(screen.queryByTestId('offline-panel')).toBeNull());
+    expect(syncs).toBe(before + 1);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('on resume with the internet reachable %s starts %i synchronisation', async (reachable, started) => {
+    const { platform } = openShell();
+    await screen.findByRole('navigation', { name: 'tabs' });
+    const before = syncs;
+    platform.internet.available = reachable;
+    act(() => platform.lifecycle.resume());
+    await act(async () => undefined);
+    expect(syncs - before).toBe(started);
+  });
+
+  it('the centre button opens the new sale', async () => {
+    const user = userEvent.setup();
+    const { router } = openShell();
+    await user.click(await screen.findByRole('button', { name: 'Nova venda' }));
+    expect(await screen.findByRole('heading', { name: 'New sale page' })).toBeVisible();
+    expect(router.location).toBe('/sale/create');
+  });
+});

@@ -1,0 +1,85 @@
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { sl } from '@/core/dependency-injection/dependency-resolver';
+import { useAppRouter } from '@/core/router/use-app-router';
+import { IHomeDrawer } from '@/features/home/domain/i-home-drawer';
+import { useL10n } from '@/l10n/localization-provider';
+import { TesselaIcon } from '@/tessela/tessela-icon';
+import { CubitProvider, useCubitState } from '@/ui/cubit-hooks';
+import { LoadError } from '@/ui/widgets/load-error';
+import {
+  AdaptiveConstraints,
+  useWithinAdaptiveConstraint,
+} from '@/ui/widgets/responsive/adaptive-constraints';
+import { CreateProductStateStatus } from '../cubit/create-product-state';
+import { ListProductCubit } from '../cubit/list-product-cubit';
+import { ListProductStatus } from '../cubit/list-product-state';
+import { ListProductBody } from '../widgets/list-product-body';
+import { ProductListEmptyState } from '../widgets/product-list-empty-state';
+import { ProductListSearchInput } from '../widgets/product-list-search-input';
+import { ProductLoadShimmer } from '../widgets/product-load-shimmer';
+import { useStillShown } from '../widgets/use-still-shown';
+
+const menuIcon = 0xef3e;
+const addIcon = 0xea13;
+
+function openDrawer(): void {
+  if (sl.registry.isRegistered(IHomeDrawer)) sl.get(IHomeDrawer).openDrawer();
+}
+
+function Body({ cubit }: { readonly cubit: ListProductCubit }) {
+  const state = useCubitState(cubit);
+  const l10n = useL10n();
+  switch (state.status) {
+    case ListProductStatus.loading:
+      return <ProductLoadShimmer />;
+    case ListProductStatus.failure:
+      return (
+        <LoadError message={l10n.productLoadError} failure={state.failure} onRetry={() => void cubit.getProducts()} />
+      );
+    default:
+      return state.productList && state.productList.total !== 0 ? <ListProductBody /> : <ProductListEmptyState />;
+  }
+}
+
+/**
+ * The products tab: the app-wide product list with its search and the way to a new product. It
+ * starts no load of its own; the synchronisation, the user and the other screens fill the list.
+ */
+export function ListProductPage() {
+  const cubit = sl.get(ListProductCubit);
+  const router = useAppRouter();
+  const l10n = useL10n();
+  const stillShown = useStillShown();
+  const phone = useWithinAdaptiveConstraint(AdaptiveConstraints.phoneOnly);
+  const create = async () => {
+    const result = await router.push('product_create');
+    if (result === CreateProductStateStatus.created && stillShown()) void cubit.getProducts();
+  };
+  return (
+    <CubitProvider cubit={cubit}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+        <AppBar position="static">
+          <Toolbar sx={{ pl: '16px !important', pr: '8px !important', gap: '16px' }}>
+            {/* Wider windows keep the drawer open beside the page. */}
+            {phone && (
+              <IconButton edge="start" aria-label={l10n.productMenu} onClick={openDrawer}>
+                <TesselaIcon codePoint={menuIcon} />
+              </IconButton>
+            )}
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <ProductListSearchInput />
+            </div>
+            <IconButton aria-label={l10n.productAdd} onClick={() => void create()}>
+              <TesselaIcon codePoint={addIcon} />
+            </IconButton>
+          </Toolbar>
+        </AppBar>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <Body cubit={cubit} />
+        </div>
+      </div>
+    </CubitProvider>
+  );
+}
