@@ -132,6 +132,8 @@ test('requests a password reset, completes it and signs in with the new password
 test('an expired session is refreshed without the reseller noticing', async ({ page }) => {
   await signInByPhone(page, demo.phone, demo.password);
   await page.waitForURL('**/home');
+  // Let the home page's own requests end first, so that none of them races the reload.
+  await page.waitForLoadState('networkidle');
   await fakeControl.expireSessions();
 
   const refreshed = page.waitForResponse(

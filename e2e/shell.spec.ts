@@ -28,7 +28,7 @@ async function signIn(page: Page, account: { phone: string; password: string }, 
 
 /** Opens the drawer on a phone (the menu button of the tab shown); on a wide screen it stands open. */
 async function openMenu(page: Page, phone: boolean) {
-  if (phone) await page.getByRole('button', { name: 'Abrir menu' }).click();
+  if (phone) await page.getByRole('button', { name: /^(Abrir menu|Menu)$/ }).click();
   await expect(menu(page)).toBeVisible();
 }
 
@@ -51,15 +51,20 @@ for (const [name, viewport] of [
     }) => {
       await signIn(page, demo);
       if (phone) {
-        for (const [item, title] of [
-          ['Clientes', 'Clientes'],
-          ['Vendas', 'Vendas'],
-          ['Produtos', 'Produtos'],
-          ['Painel', 'Painel'],
-        ])
+        const shown = {
+          Clientes: page.getByRole('heading', { name: 'Clientes', level: 1 }),
+          Vendas: page.getByRole('heading', { name: 'Vendas', level: 1 }),
+          Produtos: page.getByRole('button', { name: 'Adicionar produto' }),
+          Painel: page.getByRole('heading', { name: 'Painel', level: 1 }),
+        };
+        for (const [item, content] of Object.entries(shown))
           await test.step(`bar: ${item}`, async () => {
             await tabs(page).getByRole('button', { name: item }).click();
-            await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+            await expect(content).toBeVisible();
+            await expect(tabs(page).getByRole('button', { name: item })).toHaveAttribute(
+              'aria-current',
+              'page',
+            );
           });
       } else {
         await expect(tabs(page)).toHaveCount(0);

@@ -102,7 +102,14 @@ function seededImages(hashid: string, count: number): FakeProductImage[] {
   }));
 }
 
-type Row = [name: string, reference: string, purchase: number, sale: number, stock: number, categories: string[]];
+type Row = [
+  name: string,
+  reference: string,
+  purchase: number,
+  sale: number,
+  stock: number,
+  categories: string[],
+];
 
 // Demo reseller (company 1). Categories: g1 line, g2 audience, g3 the company's own collection.
 const demoRows: Row[] = [

@@ -18,7 +18,9 @@ function groupsFor(companyId: number): FakeProductGroup[] {
   return db.productGroups.filter((group) => group.company_id === null || group.company_id === companyId);
 }
 
-function findCategory(hashid: string): { category: FakeProductCategory; group: FakeProductGroup } | undefined {
+function findCategory(
+  hashid: string,
+): { category: FakeProductCategory; group: FakeProductGroup } | undefined {
   for (const group of db.productGroups) {
     const category = group.categories.find((candidate) => candidate.hashid === hashid);
     if (category) return { category, group };
@@ -105,7 +107,9 @@ const optionalText = (value: unknown) => (typeof value === 'string' ? value : nu
 /** Checks a create or update body; the error text names the first field at fault. */
 function readProductBody(
   body: Record<string, unknown>,
-): { error: string } | { fields: Omit<FakeProduct, 'hashid' | 'ownerCompanyId' | 'company_id' | 'images' | 'updated_at'> } {
+):
+  | { error: string }
+  | { fields: Omit<FakeProduct, 'hashid' | 'ownerCompanyId' | 'company_id' | 'images' | 'updated_at'> } {
   if (typeof body.name !== 'string' || body.name === '') return { error: 'The name field is required.' };
   if (typeof body.reference !== 'string') return { error: 'The reference field is required.' };
   if (!isNumber(body.purchasing_value)) return { error: 'The purchasing value must be a number.' };
@@ -230,7 +234,12 @@ export const productHandlers = [
       type: file.type || 'application/octet-stream',
       base64: Buffer.from(await file.arrayBuffer()).toString('base64'),
     };
-    const image = { hashid, description: null, src: `${PRODUCT_IMAGE_ROOT}/${name}`, thumbnail: `${PRODUCT_IMAGE_ROOT}/${name}` };
+    const image = {
+      hashid,
+      description: null,
+      src: `${PRODUCT_IMAGE_ROOT}/${name}`,
+      thumbnail: `${PRODUCT_IMAGE_ROOT}/${name}`,
+    };
     product.images.push(image);
     product.updated_at = new Date().toISOString();
     return HttpResponse.json(image, { status: 201 });
@@ -260,7 +269,11 @@ export const productHandlers = [
     const seeded = /^(.+)-(\d+)(-thumb)?\.svg$/.exec(file);
     const product = seeded && db.products.find((candidate) => candidate.hashid === seeded[1]);
     if (!seeded || !product) return new HttpResponse(null, { status: 404 });
-    const svg = productPictureSvg(product.name, Number(seeded[2]) + product.name.length, seeded[3] ? 100 : 600);
+    const svg = productPictureSvg(
+      product.name,
+      Number(seeded[2]) + product.name.length,
+      seeded[3] ? 100 : 600,
+    );
     return new HttpResponse(svg, {
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
     });

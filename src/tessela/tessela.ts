@@ -151,7 +151,10 @@ export class Tessela extends DesignSystem {
             styleOverrides: { root: { borderColor: divider, borderBottomWidth: 0.5 } },
           },
           MuiDialog: {
-            styleOverrides: { paper: { borderRadius: this.spacing.xs } },
+            // Flat on the surface colour (no dark-mode elevation tint), at least 280 wide like an alert.
+            styleOverrides: {
+              paper: { borderRadius: this.spacing.xs, backgroundImage: 'none', minWidth: 280 },
+            },
           },
         },
       },

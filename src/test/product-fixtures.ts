@@ -5,7 +5,10 @@ import {
   type ProductGroupFields,
 } from '@/features/products/domain/entities/product-category-entity';
 import { ProductEntity, type ProductFields } from '@/features/products/domain/entities/product-entity';
-import { ProductImageEntity, type ProductImageFields } from '@/features/products/domain/entities/product-image-entity';
+import {
+  ProductImageEntity,
+  type ProductImageFields,
+} from '@/features/products/domain/entities/product-image-entity';
 
 /** Typed fixtures of the catalogue; each takes the fields a test cares about. */
 export function createProductCategory(overrides: Partial<ProductCategoryFields> = {}): ProductCategoryEntity {

@@ -15,6 +15,7 @@ import { CapacitorAppLinks } from './capacitor-app-links';
 import { CapacitorDeviceInfoService } from './capacitor-device-info-service';
 import { CapacitorGalleryPicker } from './capacitor-gallery-picker';
 import { CapacitorKeyboardVisibility } from './capacitor-keyboard-visibility';
+import { CapacitorPushMessaging } from './capacitor-push-messaging';
 import { CapacitorStoreVersionChecker } from './capacitor-store-version-checker';
 import { CloudApp } from './cloud-app';
 import { connectivityProbeUrl } from './connectivity-probe-url';
@@ -77,20 +78,30 @@ async function browserCloudServices(environment: Enviroment): Promise<CloudServi
 }
 
 /**
- * The phone's cloud services. The native SDK reads the project from the Android project's own
- * settings file; the web settings say whether the build has a cloud project at all. Only the
- * crash service has a native plugin here; analytics and push stay quiet on the phone.
+ * The phone's cloud services. The native SDKs read the project from the Android project's own
+ * settings file; the web settings say whether the build has a cloud project at all. Crash reports
+ * and push messages go through native plugins; analytics through the JS SDK inside the web view
+ * (the native analytics plugin of this Capacitor line pins an older JS SDK).
  */
 async function nativeCloudServices(environment: Enviroment): Promise<CloudServices> {
-  const configured = environment.settings.firebase !== undefined;
-  const crashReporter = configured
-    ? new CrashlyticsCrashReporter((await import('@capacitor-firebase/crashlytics')).FirebaseCrashlytics)
-    : new MemoryCrashReporter({ log: environment.flavor === Flavor.development });
+  const options = environment.settings.firebase;
+  if (!options) {
+    return {
+      cloudApp: CloudApp.none,
+      analytics: new QuietAnalyticsService(),
+      push: new QuietPushMessaging(),
+      crashReporter: new MemoryCrashReporter({ log: environment.flavor === Flavor.development }),
+    };
+  }
+  const cloudApp = await CloudApp.initialize(options);
+  const analytics = options.measurementId ? await FirebaseAnalyticsService.create(cloudApp.app!) : null;
+  const { PushNotifications } = await import('@capacitor/push-notifications');
+  const { FirebaseCrashlytics } = await import('@capacitor-firebase/crashlytics');
   return {
-    cloudApp: configured ? new CloudApp(null, true) : CloudApp.none,
-    analytics: new QuietAnalyticsService(),
-    push: new QuietPushMessaging(),
-    crashReporter,
+    cloudApp,
+    analytics: analytics ?? new QuietAnalyticsService(),
+    push: new CapacitorPushMessaging(PushNotifications),
+    crashReporter: new CrashlyticsCrashReporter(FirebaseCrashlytics),
   };
 }
 
@@ -119,7 +130,10 @@ export async function registerPlatformServices(registry: Registry, environment: 
   );
   registry.registerSingleton(IAppLifecycle, native ? new CapacitorAppLifecycle() : new BrowserAppLifecycle());
   registry.registerSingleton(IAppLinks, native ? new CapacitorAppLinks() : new BrowserAppLinks());
-  registry.registerSingleton(IGalleryPicker, native ? new CapacitorGalleryPicker() : new BrowserGalleryPicker());
+  registry.registerSingleton(
+    IGalleryPicker,
+    native ? new CapacitorGalleryPicker() : new BrowserGalleryPicker(),
+  );
   registry.registerSingleton(
     IKeyboardVisibility,
     native ? new CapacitorKeyboardVisibility() : new BrowserKeyboardVisibility(),

@@ -63,9 +63,9 @@ function TesselaButtonBase({
           flex: expand ? '1 1 auto' : '0 1 auto',
           margin: expand ? undefined : '0 auto',
           minWidth: 0,
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'center',
+          // A block, not a flex box: only a block cuts its text with an ellipsis.
+          display: 'block',
+          textAlign: 'center',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',

@@ -92,7 +92,8 @@ export class CreateProductCubit extends SafeCubit<CreateProductState> {
    */
   async createProduct(): Promise<void> {
     const { submissionStatus } = this.state;
-    if (submissionStatus === SubmissionStatus.inProgress || submissionStatus === SubmissionStatus.success) return;
+    if (submissionStatus === SubmissionStatus.inProgress || submissionStatus === SubmissionStatus.success)
+      return;
     this.emit(this.state.copyWith({ submissionStatus: SubmissionStatus.inProgress }));
     const state = this.state;
     const purchasingValue = moneyValue(state.purchasingValue.value);

@@ -225,3 +225,15 @@ describe('ListProductCubit focused sale item', () => {
     expect(cubit.state.saleItem).toBeUndefined();
   });
 });
+
+describe('ListProductCubit reset at sign-out', () => {
+  it('forgets the list and drops an answer still on its way', async () => {
+    const { cubit, calls, loaded } = setUp();
+    await loaded(10, 40);
+    const search = cubit.search('batom');
+    cubit.reset();
+    await calls[1].answer(page(0, 3, 3));
+    await search;
+    expect(cubit.state).toMatchObject({ status: ListProductStatus.initial, productList: undefined });
+  });
+});

@@ -122,7 +122,8 @@ export class UpdateProductCubit extends SafeCubit<UpdateProductState> {
    */
   async updateProduct(): Promise<void> {
     const { submissionStatus } = this.state;
-    if (submissionStatus === SubmissionStatus.inProgress || submissionStatus === SubmissionStatus.success) return;
+    if (submissionStatus === SubmissionStatus.inProgress || submissionStatus === SubmissionStatus.success)
+      return;
     this.emit(this.state.copyWith({ submissionStatus: SubmissionStatus.inProgress }));
     const state = this.state;
     const purchasingValue = moneyValue(state.purchasingValue.value);

@@ -32,7 +32,11 @@ function Form({ cubit, state }: { readonly cubit: CreateProductCubit; readonly s
     <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16 }}>
       <FormSectionTitle text={l10n.productBasicInformation} />
       <div data-testid="createProductFormInput_name">
-        <TextFormFieldWidget label={l10n.productName} error={state.name.displayError} onChanged={(t) => cubit.nameChanged(t)} />
+        <TextFormFieldWidget
+          label={l10n.productName}
+          error={state.name.displayError}
+          onChanged={(t) => cubit.nameChanged(t)}
+        />
       </div>
       <div data-testid="createProductFormInput_reference">
         <TextFormFieldWidget
@@ -76,9 +80,16 @@ function Form({ cubit, state }: { readonly cubit: CreateProductCubit; readonly s
         <TextFormFieldWidget label={l10n.productBarcode} onChanged={(t) => cubit.barcodeChanged(t)} />
       </div>
       <div data-testid="createProductFormInput_description">
-        <TextFormFieldWidget label={l10n.productDescription} maxLines={8} onChanged={(t) => cubit.descriptionChanged(t)} />
+        <TextFormFieldWidget
+          label={l10n.productDescription}
+          maxLines={8}
+          onChanged={(t) => cubit.descriptionChanged(t)}
+        />
       </div>
-      <ControlStockSwitch value={state.controlStock} onChanged={(value) => cubit.controlStockChanged(value)} />
+      <ControlStockSwitch
+        value={state.controlStock}
+        onChanged={(value) => cubit.controlStockChanged(value)}
+      />
       {state.controlStock && (
         <>
           <StockField
@@ -124,14 +135,18 @@ export function CreateProductPage() {
       startSync();
     },
     (previous, current) =>
-      previous.submissionStatus !== current.submissionStatus && current.submissionStatus === SubmissionStatus.success,
+      previous.submissionStatus !== current.submissionStatus &&
+      current.submissionStatus === SubmissionStatus.success,
   );
 
   // Saving, or saved and closing: no further save either way.
   const saving =
-    state.submissionStatus === SubmissionStatus.inProgress || state.submissionStatus === SubmissionStatus.success;
+    state.submissionStatus === SubmissionStatus.inProgress ||
+    state.submissionStatus === SubmissionStatus.success;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, position: 'relative' }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, position: 'relative' }}
+    >
       <AppBar position="static">
         <Toolbar>
           <IconButton edge="start" aria-label="back" onClick={() => router.pop()}>
@@ -152,7 +167,10 @@ export function CreateProductPage() {
       </div>
       <div style={{ position: 'absolute', left: 24, right: 24, bottom: 24 }}>
         {/* One tap, one product: no second save while one runs, none for an invalid form. */}
-        <TesselaButton loading={saving} onPressed={state.isValid && !saving ? () => void cubit.createProduct() : undefined}>
+        <TesselaButton
+          loading={saving}
+          onPressed={state.isValid && !saving ? () => void cubit.createProduct() : undefined}
+        >
           {l10n.productSave}
         </TesselaButton>
       </div>

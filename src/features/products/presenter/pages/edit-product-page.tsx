@@ -104,7 +104,10 @@ function Form({ cubit, state }: { readonly cubit: UpdateProductCubit; readonly s
           onChanged={(t) => cubit.descriptionChanged(t)}
         />
       </div>
-      <ControlStockSwitch value={state.controlStock} onChanged={(value) => cubit.controlStockChanged(value)} />
+      <ControlStockSwitch
+        value={state.controlStock}
+        onChanged={(value) => cubit.controlStockChanged(value)}
+      />
       {state.controlStock && (
         <>
           {/* Out of range shows at once, also before any edit. */}
@@ -149,13 +152,15 @@ export function EditProductPage({ hashid }: { readonly hashid: string }) {
       startSync();
     },
     (previous, current) =>
-      previous.submissionStatus !== current.submissionStatus && current.submissionStatus === SubmissionStatus.success,
+      previous.submissionStatus !== current.submissionStatus &&
+      current.submissionStatus === SubmissionStatus.success,
   );
 
   const loading = state.status === UpdateProductStateStatus.loadingRequiredData;
   // Saving, or saved and closing: no further save either way.
   const saving =
-    state.submissionStatus === SubmissionStatus.inProgress || state.submissionStatus === SubmissionStatus.success;
+    state.submissionStatus === SubmissionStatus.inProgress ||
+    state.submissionStatus === SubmissionStatus.success;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <AppBar position="static">

@@ -36,10 +36,18 @@ function Body({ cubit }: { readonly cubit: ListProductCubit }) {
       return <ProductLoadShimmer />;
     case ListProductStatus.failure:
       return (
-        <LoadError message={l10n.productLoadError} failure={state.failure} onRetry={() => void cubit.getProducts()} />
+        <LoadError
+          message={l10n.productLoadError}
+          failure={state.failure}
+          onRetry={() => void cubit.getProducts()}
+        />
       );
     default:
-      return state.productList && state.productList.total !== 0 ? <ListProductBody /> : <ProductListEmptyState />;
+      return state.productList && state.productList.total !== 0 ? (
+        <ListProductBody />
+      ) : (
+        <ProductListEmptyState />
+      );
   }
 }
 

@@ -7,10 +7,10 @@ import { AppRouterView } from '@/core/router/app-router-view';
 import { MemoryNavigationHistory } from '@/core/router/memory-navigation-history';
 import type { RouteTable } from '@/core/router/route-definition';
 import { type RouteName, routes } from '@/core/router/routes';
-import { StandardPageTransition } from '@/ui/transitions/page-transitions';
-import { closeAllOverlays, renderWithTessela } from '@/test/render-with-tessela';
 import { recordFakeRequests } from '@/test/fake-api-harness';
+import { closeAllOverlays, renderWithTessela } from '@/test/render-with-tessela';
 import { registerApp, signedInStorage } from '@/test/session-harness';
+import { StandardPageTransition } from '@/ui/transitions/page-transitions';
 import { db } from '../../../../../fake-api/store';
 import { ListProductCubit } from '../cubit/list-product-cubit';
 import { CreateProductPage } from './create-product-page';
@@ -100,7 +100,9 @@ describe('the products tab', () => {
     Object.assign(product, { real_stock: 7.9 });
     const { list } = renderProducts();
     await act(() => list.getProducts());
-    const row = (await screen.findByText('Base Líquida Natural')).closest('[data-testid="product-list-tile"]');
+    const row = (await screen.findByText('Base Líquida Natural')).closest(
+      '[data-testid="product-list-tile"]',
+    );
     expect(row).toHaveTextContent('R$ 69,90');
     expect(row).toHaveTextContent('7 unidades');
     expect(row).toHaveTextContent('B');
@@ -196,7 +198,12 @@ describe('the product page', () => {
 
   it('removes the picture of the carousel page shown', async () => {
     const product = db.products.find((p) => p.hashid === 'prd10b')!;
-    product.images = ['a', 'b', 'c'].map((id) => ({ hashid: id, description: null, src: `https://img.test/${id}`, thumbnail: '' }));
+    product.images = ['a', 'b', 'c'].map((id) => ({
+      hashid: id,
+      description: null,
+      src: `https://img.test/${id}`,
+      thumbnail: '',
+    }));
     const { user } = renderProducts('/product/prd10b');
     const removes = await top().findAllByRole('button', { name: 'Remover imagem' });
     expect(removes).toHaveLength(3);

@@ -8,8 +8,8 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { useAppRouter, useRouteParams } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/localization-provider';
-import { useTessela } from '@/tessela/tessela-theme-provider';
 import { TesselaIcon } from '@/tessela/tessela-icon';
+import { useTessela } from '@/tessela/tessela-theme-provider';
 import { CubitProvider, useCubitListener, useCubitState, useScopedCubit } from '@/ui/cubit-hooks';
 import { TesselaDialog } from '@/ui/widgets/tessela-dialog';
 import { ListProductCubit } from '../cubit/list-product-cubit';
@@ -116,7 +116,11 @@ export function ShowProductPage({ hashid }: { readonly hashid: string }) {
           <MenuItem sx={{ minHeight: 48 }} onClick={() => void choose(SampleItem.edit)}>
             {l10n.productEdit}
           </MenuItem>
-          <MenuItem sx={{ minHeight: 48 }} disabled={!deletable} onClick={() => void choose(SampleItem.delete)}>
+          <MenuItem
+            sx={{ minHeight: 48 }}
+            disabled={!deletable}
+            onClick={() => void choose(SampleItem.delete)}
+          >
             {l10n.productDelete}
           </MenuItem>
         </Menu>

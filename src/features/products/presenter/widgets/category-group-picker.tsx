@@ -3,7 +3,10 @@ import Select from '@mui/material/Select';
 import { useL10n } from '@/l10n/localization-provider';
 import { useTessela } from '@/tessela/tessela-theme-provider';
 import { TextFormFieldWidget } from '@/ui/widgets/form-fields/text-form-field-widget';
-import type { ProductCategoryEntity, ProductGroupEntity } from '../../domain/entities/product-category-entity';
+import type {
+  ProductCategoryEntity,
+  ProductGroupEntity,
+} from '../../domain/entities/product-category-entity';
 
 export interface CategoryGroupPickerProps {
   readonly group: ProductGroupEntity;
@@ -15,17 +18,31 @@ export interface CategoryGroupPickerProps {
 }
 
 /** One category group of the product forms: a choice that can be changed but not cleared. */
-export function CategoryGroupPicker({ group, selected, onChanged, readOnly = false }: CategoryGroupPickerProps) {
+export function CategoryGroupPicker({
+  group,
+  selected,
+  onChanged,
+  readOnly = false,
+}: CategoryGroupPickerProps) {
   const l10n = useL10n();
   const { pallete, typography, spacing } = useTessela();
   const hint = `${l10n.productSelect}: ${group.name}`;
   return (
     <div
       data-testid={`product-group-${group.hashid}`}
-      style={{ border: `1px solid ${pallete.inputBorder}`, borderRadius: 8, padding: readOnly ? 0 : `0 ${spacing.sm}px` }}
+      style={{
+        border: `1px solid ${pallete.inputBorder}`,
+        borderRadius: 8,
+        padding: readOnly ? 0 : `0 ${spacing.sm}px`,
+      }}
     >
       {readOnly ? (
-        <TextFormFieldWidget label={hint} initialValue={selected?.name ?? ''} enabled={false} onChanged={() => {}} />
+        <TextFormFieldWidget
+          label={hint}
+          initialValue={selected?.name ?? ''}
+          enabled={false}
+          onChanged={() => {}}
+        />
       ) : (
         <Select<string>
           variant="standard"

@@ -17,7 +17,11 @@ export interface ProductListTileProps {
 const selectedBackground = new ColorSwap('#CCCCE0', '#283240');
 
 /** One product of a list: its picture or initial and reference, its name, price and stock. */
-export const ProductListTile = memo(function ProductListTile({ product, onTap, selected }: ProductListTileProps) {
+export const ProductListTile = memo(function ProductListTile({
+  product,
+  onTap,
+  selected,
+}: ProductListTileProps) {
   const { typography, spacing } = useTessela();
   const l10n = useL10n();
   const thumbnail = product.images[0]?.thumbnail;
@@ -37,7 +41,9 @@ export const ProductListTile = memo(function ProductListTile({ product, onTap, s
         backgroundColor: selected ? selectedBackground.color : undefined,
       }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 50, flexShrink: 0 }}>
+      <div
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 50, flexShrink: 0 }}
+      >
         <Avatar initials={firstLetter(product.name)} imageUrl={thumbnail} radius={8} size={50} />
         {spacing.vxs}
         <span

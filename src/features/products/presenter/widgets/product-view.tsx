@@ -75,13 +75,16 @@ function Pictures({ product }: { readonly product: ProductEntity }) {
   return (
     <div ref={viewport} style={{ overflow: 'hidden' }} data-testid="product-pictures">
       <div style={{ display: 'flex', height: pictureHeight }}>
-        {product.images.map((image, index) => (
+        {product.images.map((image) => (
           <div
             key={image.hashid}
-            role="group"
-            aria-roledescription="slide"
-            aria-label={`${index + 1} / ${product.images.length}`}
-            style={{ flex: '0 0 100%', minWidth: 0, position: 'relative', padding: 10, boxSizing: 'border-box' }}
+            style={{
+              flex: '0 0 100%',
+              minWidth: 0,
+              position: 'relative',
+              padding: 10,
+              boxSizing: 'border-box',
+            }}
           >
             <div style={{ borderRadius: 8, overflow: 'hidden', height: '100%' }}>
               <NetworkImage
@@ -98,7 +101,12 @@ function Pictures({ product }: { readonly product: ProductEntity }) {
                 <IconButton
                   aria-label={l10n.productImageRemove}
                   onClick={remove}
-                  sx={{ width: 50, height: 50, backgroundColor: '#FFFFFFCC', '&:hover': { backgroundColor: '#FFFFFF' } }}
+                  sx={{
+                    width: 50,
+                    height: 50,
+                    backgroundColor: '#FFFFFFCC',
+                    '&:hover': { backgroundColor: '#FFFFFF' },
+                  }}
                 >
                   <TesselaIcon codePoint={deleteIcon} color="#F52F57" />
                 </IconButton>
@@ -139,7 +147,11 @@ export function ProductView({ product }: { readonly product: ProductEntity }) {
             {spacing.vxs}
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
               {product.categories.map((category) => (
-                <Chip key={category.hashid} label={category.name} sx={{ backgroundColor: pallete.surface.color }} />
+                <Chip
+                  key={category.hashid}
+                  label={category.name}
+                  sx={{ backgroundColor: pallete.surface.color }}
+                />
               ))}
             </div>
           </>
@@ -150,7 +162,10 @@ export function ProductView({ product }: { readonly product: ProductEntity }) {
         <span style={typography.formLabel}>{l10n.productAdditionalInformation}</span>
         {spacing.vxs}
         <div style={{ display: 'flex', gap: 8 }}>
-          <ShowField label={l10n.productPurchasePrice} value={CurrencyExtension.toCurrency(product.purchasingValue)} />
+          <ShowField
+            label={l10n.productPurchasePrice}
+            value={CurrencyExtension.toCurrency(product.purchasingValue)}
+          />
           <ShowField label={l10n.productRealStock} value={stock(product.realStock)} />
         </div>
         {spacing.vxs}

@@ -16,7 +16,10 @@ export interface ToggleProductQuantityButtonsWidgetProps {
 const segment = { minWidth: 44, minHeight: 47, fontSize: 20, fontWeight: 700 } as const;
 
 /** "-", the focused item's quantity and "+"; "+" at the limit shows why it does nothing. */
-export function ToggleProductQuantityButtonsWidget({ saleItem, limit }: ToggleProductQuantityButtonsWidgetProps) {
+export function ToggleProductQuantityButtonsWidget({
+  saleItem,
+  limit,
+}: ToggleProductQuantityButtonsWidgetProps) {
   const cubit = useProvidedCubit(ListProductCubit);
   const l10n = useL10n();
   const { pallete } = useTessela();
