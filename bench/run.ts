@@ -7,6 +7,8 @@ import { buildBenchPages } from './harness/bench-pages';
 import type { BenchContext, Benchmark } from './harness/benchmark';
 import { type StaticServer, serveDirectory } from './harness/static-server';
 import { infiniteListBenchmark } from './infinite-list.bench';
+import { productOfflineBenchmark } from './product-offline.bench';
+import { productTabBenchmark } from './product-tab.bench';
 
 /** Every benchmark, in the order they run. Add new ones here. */
 const benchmarks: Benchmark[] = [
@@ -14,6 +16,8 @@ const benchmarks: Benchmark[] = [
   initialJsBenchmark,
   firstScreenLighthouseBenchmark,
   infiniteListBenchmark,
+  productOfflineBenchmark,
+  productTabBenchmark,
 ];
 
 const only = process.argv.slice(2);

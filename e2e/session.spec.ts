@@ -191,3 +191,22 @@ test('after sign-in the browser storage holds no token text', async ({ page }) =
   expect(stored.length).toBeGreaterThan(0);
   expect(stored.filter((text) => text.includes(token))).toEqual([]);
 });
+
+test('links a new phone number with the code the server sent', async ({ page }) => {
+  await signInByPhone(page, demo.phone, demo.password);
+  await page.waitForURL('**/home');
+  await page.goto('/profile/updatePhoneNumber');
+  await page.waitForURL('**/profile/updatePhoneNumber');
+  await page.getByTestId('phoneInput').fill('11955554444');
+  await page.getByRole('button', { name: 'Solicitar código de verificação' }).click();
+
+  const codeSheet = sheet(page);
+  await expect(
+    codeSheet.getByText('Enviamos um código de confirmação para o telefone +5511955554444.'),
+  ).toBeVisible();
+  await codeSheet.getByTestId('loginForm_codeInput_textField').fill(DEMO_CODE);
+  await codeSheet.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(page.getByText('Telefone vinculado com sucesso')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.waitForURL('**/home');
+});

@@ -1,3 +1,4 @@
+// Roboto in the weights the text styles use; each script's file is fetched only when a text needs it.
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';

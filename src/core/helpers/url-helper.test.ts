@@ -54,3 +54,17 @@ describe('UrlHelper', () => {
     expect(query(url, 'bcc')).toBeNull();
   });
 });
+
+describe('UrlHelper.openUrl', () => {
+  it.each([
+    ['https://play.google.com/store/apps/details?id=app.balcora', 1],
+    ['http://balcora.app/privacidade', 1],
+    ['javascript:alert(1)', 0],
+    ['intent://scan/#Intent;end', 0],
+    ['not an address', 0],
+    ['', 0],
+  ])('%j is opened %i time(s)', (address, times) => {
+    UrlHelper.openUrl(address);
+    expect(opened).toHaveLength(times);
+  });
+});

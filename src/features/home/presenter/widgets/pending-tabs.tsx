@@ -11,10 +11,6 @@ export function PendingDashboardTab() {
   );
 }
 
-export function PendingProductsTab() {
-  return <PendingTabPage title={useL10n().homeNavProducts} />;
-}
-
 export function PendingClientsTab() {
   return <PendingTabPage title={useL10n().homeNavClients} />;
 }

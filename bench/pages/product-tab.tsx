@@ -1,0 +1,125 @@
+// The products tab in a real browser: 10,000 products in the app-wide list, scrolled from the
+// first row to the last while long tasks are recorded.
+import { createRoot } from 'react-dom/client';
+import { right } from '@/core/clean/either';
+import { sl } from '@/core/dependency-injection/dependency-resolver';
+import { AppRouter } from '@/core/router/app-router';
+import { AppRouterView } from '@/core/router/app-router-view';
+import { MemoryNavigationHistory } from '@/core/router/memory-navigation-history';
+import type { RouteTable } from '@/core/router/route-definition';
+import { ProductEntity } from '@/features/products/domain/entities/product-entity';
+import { ProductImageEntity } from '@/features/products/domain/entities/product-image-entity';
+import { ProductListEntity } from '@/features/products/domain/entities/product-list-entity';
+import type { ListProductsUseCase } from '@/features/products/domain/usecases/list-products-use-case';
+import { ListProductCubit } from '@/features/products/presenter/cubit/list-product-cubit';
+import { ListProductPage } from '@/features/products/presenter/pages/list-product-page';
+import { LocalizationProvider } from '@/l10n/localization-provider';
+import { TesselaThemeProvider } from '@/tessela/tessela-theme-provider';
+import { StandardPageTransition } from '@/ui/transitions/page-transitions';
+
+export interface TabScrollRun {
+  /** From the load to the first rows on screen. */
+  readonly firstRowsMs: number;
+  /** Every long task (over 50 ms) seen while scrolling, in ms. */
+  readonly longTasksMs: readonly number[];
+  readonly frames: number;
+  readonly rowsInPage: number;
+  /** The last row's name is on screen at the end. */
+  readonly reachedEnd: boolean;
+}
+
+export interface ProductTabPage {
+  run(count: number, step: number): Promise<TabScrollRun>;
+}
+
+declare global {
+  interface Window {
+    productTabPage: ProductTabPage;
+  }
+}
+
+// A tiny picture for every tenth product, as a data address so that the run needs no server.
+const picture =
+  'data:image/svg+xml,' +
+  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="50" height="50"><rect width="50" height="50" fill="#7C3AED"/></svg>');
+
+function products(count: number): ProductEntity[] {
+  return Array.from(
+    { length: count },
+    (_, i) =>
+      new ProductEntity({
+        hashid: `p${i}`,
+        name: `Produto ${String(i).padStart(5, '0')} hidratante corporal`,
+        reference: `REF-${100000 + i}`,
+        purchasingValue: 10 + (i % 90),
+        saleValue: 20 + (i % 90) + 0.9,
+        categories: [],
+        realStock: i % 50,
+        images: i % 10 === 0 ? [new ProductImageEntity({ hashid: `i${i}`, src: picture, thumbnail: picture })] : [],
+      }),
+  );
+}
+
+const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+
+window.productTabPage = {
+  async run(count, step) {
+    const all = products(count);
+    const useCase = {
+      call: async () => right(new ProductListEntity(all, all.length)),
+    } as unknown as ListProductsUseCase;
+    sl.registry.reset();
+    const cubit = new ListProductCubit(useCase);
+    sl.registry.registerSingleton(ListProductCubit, cubit);
+    const table: RouteTable = {
+      root: [],
+      shell: {
+        pageName: 'shell',
+        page: ({ children }) => <>{children}</>,
+        transition: StandardPageTransition,
+        routes: [{ name: 'Home', path: '/home', page: ListProductPage, transition: StandardPageTransition }],
+      },
+      notFound: () => null,
+      initialLocation: '/home',
+    };
+    const container = document.getElementById('root') as HTMLElement;
+    const root = createRoot(container);
+    root.render(
+      <LocalizationProvider language="pt">
+        <TesselaThemeProvider>
+          <AppRouterView router={new AppRouter(table, { history: new MemoryNavigationHistory('/home') })} />
+        </TesselaThemeProvider>
+      </LocalizationProvider>,
+    );
+    while (!container.querySelector('#search_filter')) await frame();
+
+    const started = performance.now();
+    await cubit.getProducts();
+    while (!container.querySelector('[role="listitem"]')) await frame();
+    const firstRowsMs = performance.now() - started;
+
+    const longTasksMs: number[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasksMs.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask', buffered: false });
+    const view = container.querySelector('[role="list"]') as HTMLElement;
+    let frames = 0;
+    while (view.scrollTop + view.clientHeight < view.scrollHeight - 1) {
+      view.scrollTop += step;
+      await frame();
+      frames++;
+    }
+    await frame();
+    await frame();
+    observer.disconnect();
+    const last = all[all.length - 1]?.name ?? '';
+    return {
+      firstRowsMs,
+      longTasksMs,
+      frames,
+      rowsInPage: container.querySelectorAll('[role="listitem"]').length,
+      reachedEnd: container.textContent?.includes(last) ?? false,
+    };
+  },
+};
