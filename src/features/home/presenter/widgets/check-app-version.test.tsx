@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { UrlHelper } from '@/core/helpers/url-helper';
-import type { StoreVersion } from '@/core/platform/i-store-version-checker';
 import { registerFakePlatformServices } from '@/core/platform/fakes/register-fake-platform-services';
+import type { StoreVersion } from '@/core/platform/i-store-version-checker';
 import { renderWithTessela } from '@/test/render-with-tessela';
 import { CheckAppVersion } from './check-app-version';
 
