@@ -167,9 +167,13 @@ test('edits the price by deleting its first digit and saves the right value', as
   // Back on the product page, read again from the server.
   await expect(topPage(page).getByRole('heading', { name: 'Detalhes do produto' })).toBeVisible();
   await expect(topPage(page).getByText('R$ 59,90')).toBeVisible();
-  // The list reloaded from page 1 (the reload forgets the search) with the new price.
+  // The list reloaded from page 1 (the reload forgets the search); searched again, it has the new price.
   await topPage(page).getByRole('button', { name: 'back' }).click();
-  await expect(rows(page).filter({ hasText: 'Kit Presente Amadeirado' })).toContainText('R$ 59,90');
+  await expect(rows(page)).toHaveCount(10);
+  await search(page).fill('');
+  await search(page).fill('kit presente');
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page).first()).toContainText('R$ 59,90');
 });
 
 test('deletes a product and the list no longer has it', async ({ page }) => {

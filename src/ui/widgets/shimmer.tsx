@@ -23,6 +23,8 @@ export function Shimmer({ width, height, variant = 'rectangular' }: ShimmerProps
       height={height}
       sx={{
         bgcolor: pallete.shimmerBase.color,
+        // An empty box: in a column short of room it would be squeezed to nothing.
+        flexShrink: 0,
         borderRadius: variant === 'rounded' ? '8px' : undefined,
         '&::after': { background: `linear-gradient(90deg, transparent, ${highlight}, transparent)` },
       }}

@@ -68,7 +68,16 @@ export function TesselaBottomSheetView({
       }}
     >
       {isFullScreen ? (
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            height: '100%',
+            boxSizing: 'border-box',
+            // Kept clear of the gesture bar, as the other sheets are.
+            paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+          }}
+        >
           {titleRow}
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{content}</div>
         </div>

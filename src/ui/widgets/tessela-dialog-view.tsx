@@ -3,6 +3,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
+import { useId } from 'react';
 import { useL10n } from '@/l10n/localization-provider';
 import { useTessela } from '@/tessela/tessela-theme-provider';
 import { type OverlayHandle, useExitWhenClosedBeforeShown } from './overlay/overlay-stack';
@@ -25,15 +26,17 @@ export function TesselaDialogView({ handle, title, message, actions }: TesselaDi
   const tessela = useTessela();
   useExitWhenClosedBeforeShown(handle);
   const texts = useL10n();
+  // Two dialogs can be open at once (a confirm over an alert): each names itself by its own title.
+  const titleId = useId();
   const label = tessela.typography.createTextStyle(400, 16);
   return (
     <Dialog
       open={handle.open}
       onClose={() => handle.close()}
       slotProps={{ transition: { onExited: handle.exited } }}
-      aria-labelledby="tessela-dialog-title"
+      aria-labelledby={titleId}
     >
-      <DialogTitle id="tessela-dialog-title">{title}</DialogTitle>
+      <DialogTitle id={titleId}>{title}</DialogTitle>
       <DialogContent>{message}</DialogContent>
       <DialogActions>
         {actions.map((action) => (
