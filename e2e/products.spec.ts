@@ -1,4 +1,7 @@
+import { rmSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { buildBenchPages } from '../bench/harness/bench-pages';
+import { type StaticServer, serveDirectory } from '../bench/harness/static-server';
 import { demoAccounts } from '../fake-api/session-seed';
 import { fakeControl } from './fake-control';
 
@@ -219,4 +222,57 @@ test('offline, the panel covers the products tab, and the tab comes back with th
   await page.unroute(probeUrl);
   await expect(panel).toHaveCount(0, { timeout: 15_000 });
   await expect(rows(page)).toHaveCount(2);
+});
+
+// While disconnected the shell's offline panel covers every tab, and the box is filled only by the
+// synchronisation. So the offline search runs on the tab's own page (bench/pages/product-tab.html,
+// built from the app's modules): the real box in IndexedDB, the real repository switch, the tab.
+test.describe('the products tab while disconnected', () => {
+  let pagesDir: string;
+  let server: StaticServer;
+  test.beforeAll(async () => {
+    pagesDir = await buildBenchPages();
+    server = await serveDirectory(pagesDir);
+  });
+  test.afterAll(async () => {
+    await server?.close();
+    if (pagesDir) rmSync(pagesDir, { recursive: true, force: true });
+  });
+
+  test('searches the catalogue from the product box, by name or reference, sorted by code unit', async ({
+    page,
+  }) => {
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      if (!request.url().startsWith(server.origin)) requests.push(request.url());
+    });
+    await page.goto(`${server.origin}/product-tab.html`);
+    await page.evaluate(() =>
+      window.productTabPage.openOffline([
+        { name: 'Zebra', reference: 'XAB-1' },
+        { name: 'abacate', reference: 'FRU-2' },
+        { name: 'Abacaxi', reference: 'FRU-1' },
+        { name: 'Batom', reference: 'MAQ-1' },
+      ]),
+    );
+    const tiles = page.getByTestId('product-list-tile');
+    await search(page).fill('x');
+    await search(page).fill('');
+    await expect(tiles).toHaveCount(4);
+    await expect(tiles.nth(0)).toContainText('Abacaxi');
+    await expect(tiles.nth(3)).toContainText('abacate');
+
+    // Two letters start no search, offline as online.
+    await search(page).fill('ab');
+    await page.waitForTimeout(800);
+    await expect(tiles).toHaveCount(4);
+    await search(page).fill('aba');
+    await expect(tiles).toHaveCount(2);
+    await expect(tiles.nth(0)).toContainText('Abacaxi');
+    await expect(tiles.nth(1)).toContainText('abacate');
+    await search(page).fill('xab');
+    await expect(tiles).toHaveCount(1);
+    await expect(tiles.first()).toContainText('Zebra');
+    expect(requests).toEqual([]);
+  });
 });

@@ -130,10 +130,12 @@ test('requests a password reset, completes it and signs in with the new password
 });
 
 test('an expired session is refreshed without the reseller noticing', async ({ page }) => {
+  // The flags load that follows the sign-in ends first, so that no request of the first visit races the
+  // reload below.
+  const flagsLoaded = page.waitForResponse((response) => response.url().includes('/api/features'));
   await signInByPhone(page, demo.phone, demo.password);
   await page.waitForURL('**/home');
-  // Let the home page's own requests end first, so that none of them races the reload.
-  await page.waitForLoadState('networkidle');
+  await flagsLoaded;
   await fakeControl.expireSessions();
 
   const refreshed = page.waitForResponse(

@@ -10,6 +10,7 @@ const schemes = [
   { colorScheme: 'dark', scaffold: 'rgb(31, 41, 55)', sheet: 'rgb(31, 41, 55)', body: 'rgb(255, 255, 255)' },
 ] as const;
 const viewports = [
+  { name: 'small-phone', width: 360, height: 740 },
   { name: 'phone', width: 390, height: 844 },
   { name: 'tablet', width: 1280, height: 800 },
 ] as const;
@@ -59,6 +60,8 @@ for (const scheme of schemes) {
         .first();
       await expect(field).toHaveCSS('border-radius', '8px');
       await expect(field.locator('fieldset')).toHaveCSS('border-color', 'rgb(225, 225, 225)');
+      // Nothing pushes the page sideways, from the narrowest phone to a tablet in landscape.
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(viewport.width);
       await snap(page, `gallery-${scheme.colorScheme}-${viewport.name}`, true);
 
       await page.getByRole('button', { name: 'bottom sheet', exact: true }).click();
@@ -71,6 +74,23 @@ for (const scheme of schemes) {
       await sheet.getByRole('button', { name: 'Fechar', exact: true }).click();
       await expect(sheet).toBeHidden();
       await expect(page.getByText('result: undefined')).toBeVisible();
+
+      // The full-screen sheet takes the whole height; a sheet that is not dismissible stays on a tap outside.
+      await page.getByRole('button', { name: 'full-screen bottom sheet', exact: true }).click();
+      await expect(sheet.getByText('Folha inferior')).toBeVisible();
+      await expect.poll(async () => (await sheet.boundingBox())?.height).toBe(viewport.height);
+      await sheet.getByRole('button', { name: 'Fechar', exact: true }).click();
+      await expect(sheet).toBeHidden();
+      await page.getByRole('button', { name: 'not dismissible', exact: true }).click();
+      await expect(sheet.getByText('Folha inferior')).toBeVisible();
+      await page
+        .locator('.MuiBackdrop-root')
+        .last()
+        .click({ position: { x: 5, y: 5 } });
+      await page.waitForTimeout(300);
+      await expect(sheet).toBeVisible();
+      await sheet.getByRole('button', { name: 'Fechar com valor' }).click();
+      await expect(page.getByText('result: pronto')).toBeVisible();
 
       await page.getByRole('button', { name: 'confirm', exact: true }).click();
       const dialog = page.getByRole('dialog', { name: 'Excluir' });

@@ -46,7 +46,12 @@ function product(i: number): ProductModel {
     name: `${word[0].toUpperCase()}${word.slice(1)} hidratante corporal ${i} 400ml`,
     reference: `REF-${100000 + i}`,
     categories: [
-      new ProductCategoryModel({ hashid: `c${i % 17}`, name: 'Corpo e banho', groupHashid: 'g1', companyId: 42 }),
+      new ProductCategoryModel({
+        hashid: `c${i % 17}`,
+        name: 'Corpo e banho',
+        groupHashid: 'g1',
+        companyId: 42,
+      }),
     ],
     purchaseInterval: i % 3 === 0 ? undefined : 30,
     purchasingValue: 19.9 + (i % 100) / 10,

@@ -1,16 +1,26 @@
 // The products tab in a real browser: 10,000 products in the app-wide list, scrolled from the
 // first row to the last while long tasks are recorded.
 import { createRoot } from 'react-dom/client';
+import { BoxCacheService } from '@/core/cache/box-cache-service';
+import { Boxes } from '@/core/cache/boxes';
+import { Cache } from '@/core/cache/cache';
 import { right } from '@/core/clean/either';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
+import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
 import { AppRouter } from '@/core/router/app-router';
 import { AppRouterView } from '@/core/router/app-router-view';
 import { MemoryNavigationHistory } from '@/core/router/memory-navigation-history';
 import type { RouteTable } from '@/core/router/route-definition';
+import { productBoxAdapters } from '@/features/products/data/adapters/product-box-adapters';
+import type { IProductDatasource } from '@/features/products/data/datasources/i-product-datasource';
+import { ProductCacheDatasource } from '@/features/products/data/datasources/product-cache-datasource';
+import { ProductListModel } from '@/features/products/data/models/product-list-model';
+import { ProductModel } from '@/features/products/data/models/product-model';
+import { ProductRepository } from '@/features/products/data/repositories/product-repository';
 import { ProductEntity } from '@/features/products/domain/entities/product-entity';
 import { ProductImageEntity } from '@/features/products/domain/entities/product-image-entity';
 import { ProductListEntity } from '@/features/products/domain/entities/product-list-entity';
-import type { ListProductsUseCase } from '@/features/products/domain/usecases/list-products-use-case';
+import { ListProductsUseCase } from '@/features/products/domain/usecases/list-products-use-case';
 import { ListProductCubit } from '@/features/products/presenter/cubit/list-product-cubit';
 import { ListProductPage } from '@/features/products/presenter/pages/list-product-page';
 import { LocalizationProvider } from '@/l10n/localization-provider';
@@ -30,6 +40,11 @@ export interface TabScrollRun {
 
 export interface ProductTabPage {
   run(count: number, step: number): Promise<TabScrollRun>;
+  /**
+   * The tab as the app has it while disconnected: the products (name and reference) stored in the
+   * product box through the app's own data source, the list answered by the repository from there.
+   */
+  openOffline(products: ReadonlyArray<{ name: string; reference: string }>): Promise<void>;
 }
 
 declare global {
@@ -41,7 +56,9 @@ declare global {
 // A tiny picture for every tenth product, as a data address so that the run needs no server.
 const picture =
   'data:image/svg+xml,' +
-  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="50" height="50"><rect width="50" height="50" fill="#7C3AED"/></svg>');
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="50" height="50"><rect width="50" height="50" fill="#7C3AED"/></svg>',
+  );
 
 function products(count: number): ProductEntity[] {
   return Array.from(
@@ -55,12 +72,35 @@ function products(count: number): ProductEntity[] {
         saleValue: 20 + (i % 90) + 0.9,
         categories: [],
         realStock: i % 50,
-        images: i % 10 === 0 ? [new ProductImageEntity({ hashid: `i${i}`, src: picture, thumbnail: picture })] : [],
+        images:
+          i % 10 === 0 ? [new ProductImageEntity({ hashid: `i${i}`, src: picture, thumbnail: picture })] : [],
       }),
   );
 }
 
 const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+
+const table: RouteTable = {
+  root: [],
+  shell: {
+    pageName: 'shell',
+    page: ({ children }) => <>{children}</>,
+    transition: StandardPageTransition,
+    routes: [{ name: 'Home', path: '/home', page: ListProductPage, transition: StandardPageTransition }],
+  },
+  notFound: () => null,
+  initialLocation: '/home',
+};
+
+function renderTab(container: HTMLElement): void {
+  createRoot(container).render(
+    <LocalizationProvider language="pt">
+      <TesselaThemeProvider>
+        <AppRouterView router={new AppRouter(table, { history: new MemoryNavigationHistory('/home') })} />
+      </TesselaThemeProvider>
+    </LocalizationProvider>,
+  );
+}
 
 window.productTabPage = {
   async run(count, step) {
@@ -71,26 +111,8 @@ window.productTabPage = {
     sl.registry.reset();
     const cubit = new ListProductCubit(useCase);
     sl.registry.registerSingleton(ListProductCubit, cubit);
-    const table: RouteTable = {
-      root: [],
-      shell: {
-        pageName: 'shell',
-        page: ({ children }) => <>{children}</>,
-        transition: StandardPageTransition,
-        routes: [{ name: 'Home', path: '/home', page: ListProductPage, transition: StandardPageTransition }],
-      },
-      notFound: () => null,
-      initialLocation: '/home',
-    };
     const container = document.getElementById('root') as HTMLElement;
-    const root = createRoot(container);
-    root.render(
-      <LocalizationProvider language="pt">
-        <TesselaThemeProvider>
-          <AppRouterView router={new AppRouter(table, { history: new MemoryNavigationHistory('/home') })} />
-        </TesselaThemeProvider>
-      </LocalizationProvider>,
-    );
+    renderTab(container);
     while (!container.querySelector('#search_filter')) await frame();
 
     const started = performance.now();
@@ -121,5 +143,43 @@ window.productTabPage = {
       rowsInPage: container.querySelectorAll('[role="listitem"]').length,
       reachedEnd: container.textContent?.includes(last) ?? false,
     };
+  },
+
+  async openOffline(stored) {
+    await Cache.init(productBoxAdapters());
+    const cache = new BoxCacheService();
+    const local = new ProductCacheDatasource(cache, Boxes.product);
+    await local.clear();
+    await local.saveProductList(
+      new ProductListModel(
+        stored.map(
+          ({ name, reference }, i) =>
+            new ProductModel({
+              hashid: `b${i}`,
+              name,
+              reference,
+              categories: [],
+              purchasingValue: 1,
+              saleValue: 10 + i,
+              images: [],
+              realStock: i,
+            }),
+        ),
+        stored.length,
+      ),
+    );
+    const network = new NetworkStatusCubit({
+      hasInternetAccess: async () => false,
+      watch: () => () => undefined,
+    });
+    network.setConnectivityStatus(false);
+    // No server: anything that reached for it while disconnected would fail the list.
+    const noServer = new Proxy({} as IProductDatasource, {
+      get: () => () => Promise.reject(new Error('no server while disconnected')),
+    });
+    sl.registry.reset();
+    const useCase = new ListProductsUseCase(new ProductRepository(noServer, local, network));
+    sl.registry.registerSingleton(ListProductCubit, new ListProductCubit(useCase));
+    renderTab(document.getElementById('root') as HTMLElement);
   },
 };

@@ -23,7 +23,8 @@ describe('the installed interceptors', () => {
     expect(second?.headers.get('X-Company-Hashid')).toBe('cmp1ana');
     expect(second?.url.searchParams.get('i')).toBe('1');
     expect(second?.url.searchParams.get('page')).toBe('2');
-    expect(second?.headers.get('X-Platform')).toBe('android');
+    // The tests run in a browser-like page: the platform is the web.
+    expect(second?.headers.get('X-Platform')).toBe('web');
     expect(second?.headers.get('X-Device-Id')).toBeTruthy();
   });
 

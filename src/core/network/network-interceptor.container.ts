@@ -27,11 +27,9 @@ export class NetworkInterceptorContainer extends FeatureContainer {
         { toAuthModel: (token) => new AuthEntity(token) },
       ),
     );
-    // The server knows the app only as its Android build, also when it runs in a browser.
+    // "X-Platform" names the platform the app really runs on: "android" on the phone, "web" in a browser.
     client.addInterceptor(
-      new HeaderInterceptor(registry.get(IAppInfoService), registry.get(IDeviceInfoService), {
-        platform: () => 'android',
-      }),
+      new HeaderInterceptor(registry.get(IAppInfoService), registry.get(IDeviceInfoService)),
     );
   }
 }

@@ -205,8 +205,15 @@ function ButtonSection() {
           linkInversed
         </TesselaButton.link>
       </div>
-      <div style={{ display: 'flex', gap: spacing.xs, alignItems: 'center' }}>
-        <TesselaButton.icon icon={0xeb99} onPressed={noop} ariaLabel="icon" />
+      <TesselaButton.icon icon={0xeb99} onPressed={noop} ariaLabel="icon" />
+      {/* Small buttons fill the width they are given: a row of three on a phone would cut their labels. */}
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(auto-fit, minmax(150px, 1fr))',
+          gap: spacing.xs,
+        }}
+      >
         <TesselaButton.small text="smallDefault" onPressed={noop} />
         <TesselaButton.small text="smallInfo" style={b.smallInfo} onPressed={noop} />
         <TesselaButton.small text="small loading" loading onPressed={noop} />
@@ -380,7 +387,8 @@ function PagedListSection() {
           isLoading={loading}
         />
       </div>
-      <div style={{ height: 160, display: 'flex', flexDirection: 'column' }}>
+      {/* As high as a page body, so the empty text stands where it does on a screen. */}
+      <div style={{ height: 'calc(100vh - 150px)', display: 'flex', flexDirection: 'column' }}>
         <TesselaInfiniteList
           itemCount={0}
           itemBuilder={() => null}
@@ -398,8 +406,13 @@ function DisplaySection() {
   const { pallete } = useTessela();
   return (
     <Section title="Display widgets">
-      <LoadError message="Não foi possível carregar." onRetry={noop} failure={new UnhandledFailure()} />
-      <EmptyStatePage text="Nenhum cliente ainda" />
+      {/* Both fill the body they are given, as on a page. */}
+      <div style={{ height: 240 }}>
+        <LoadError message="Não foi possível carregar." onRetry={noop} failure={new UnhandledFailure()} />
+      </div>
+      <div style={{ height: 80 }}>
+        <EmptyStatePage text="Nenhum cliente ainda" />
+      </div>
       <div style={{ display: 'flex', gap: 8 }}>
         <Avatar initials="AB" radius={150} size={60} />
         <Avatar initials="CD" radius={8} size={60} />
