@@ -226,6 +226,26 @@ describe('ListProductCubit focused sale item', () => {
   });
 });
 
+describe('ListProductCubit focus changes of the search field', () => {
+  it('leave a running next page and a failure alone when nothing is focused', async () => {
+    const { cubit, asked, answered, loaded } = setUp();
+    await loaded(10, 40);
+    const next = cubit.nextPage();
+    await cubit.clearProductFocus();
+    await cubit.nextPage();
+    expect(cubit.state.status).toBe(ListProductStatus.loadingMore);
+    await answered(next, page(10, 10, 40));
+    expect(asked()).toEqual([
+      [1, undefined],
+      [2, undefined],
+    ]);
+    expect(held(cubit)).toBe(20);
+    await answered(cubit.getProducts(), left(new ApiFailure()));
+    await cubit.clearProductFocus();
+    expect(cubit.state.status).toBe(ListProductStatus.failure);
+  });
+});
+
 describe('ListProductCubit reset at sign-out', () => {
   it('forgets the list and drops an answer still on its way', async () => {
     const { cubit, calls, loaded } = setUp();

@@ -93,7 +93,13 @@ export class ListProductCubit extends SafeCubit<ListProductState> {
     this.emit(this.state.copyWith({ status: ListProductStatus.productFocused, saleItem: item }));
   }
 
+  /**
+   * Drops the focused item. With nothing focused it does nothing: the search field calls it on
+   * every focus change, which must not turn a running load, a next page or a failure into "loaded"
+   * (that would hide the error, or let a second next page skip the one still on its way).
+   */
   async clearProductFocus(): Promise<void> {
+    if (!this.state.saleItem && this.state.status !== ListProductStatus.productFocused) return;
     this.emit(this.state.copyWith({ status: ListProductStatus.loaded }));
   }
 
