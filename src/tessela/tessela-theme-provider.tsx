@@ -51,11 +51,7 @@ export function TesselaThemeProvider({ children }: { children: ReactNode }) {
   const textScaleFactor = useTextScaleFactor();
   const language = useL10n().languageCode;
   const tessela = useMemo(() => {
-    const locale = muiLocaleFor(language);
-    return new Tessela({ platformBrightness: brightness, textScaleFactor }, [
-      locale.material,
-      locale.pickers,
-    ]);
+    return new Tessela({ platformBrightness: brightness, textScaleFactor }, [muiLocaleFor(language).material]);
   }, [brightness, textScaleFactor, language]);
   return (
     <TesselaContext.Provider value={tessela}>

@@ -52,7 +52,7 @@ export class Tessela extends DesignSystem {
 
   /**
    * Without media-query data it reads the platform's own. `toolkitLocales` are MUI's locale
-   * objects (components, date pickers) merged into both themes.
+   * objects (the components' texts) merged into both themes.
    */
   constructor(
     mediaQuery: MediaQueryData = currentMediaQuery(),

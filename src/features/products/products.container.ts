@@ -13,6 +13,7 @@ import { ProductCategoryDatasource } from './data/datasources/product-category-d
 import { ProductDatasource } from './data/datasources/product-datasource';
 import { ProductCategoryRepository } from './data/repositories/product-category-repository';
 import { ProductRepository } from './data/repositories/product-repository';
+import { IProductListReloader } from './domain/i-product-list-reloader';
 import { IProductCategoryRepository } from './domain/repositories/i-product-category-repository';
 import { IProductRepository } from './domain/repositories/i-product-repository';
 import { CreateProductUseCase } from './domain/usecases/create-product-use-case';
@@ -61,6 +62,7 @@ export class ProductContainer extends FeatureContainer {
     registry.registerFactory(DeleteProductUseCase, () => new DeleteProductUseCase(repository()));
     const productList = new ListProductCubit(registry.get(ListProductsUseCase));
     registry.registerSingleton(ListProductCubit, productList);
+    registry.registerSingleton(IProductListReloader, productList);
     registry.get(SessionReset).add('productList', () => productList.reset());
     registry.registerFactory(
       ShowProductCubit,

@@ -29,6 +29,8 @@ export interface TesselaButtonProps {
   readonly iconPosition?: ButtonIconPosition;
   /** The accessible name, for buttons whose label is not a text. */
   readonly ariaLabel?: string;
+  /** Tells assistive technology that the button opens a menu (or another popup). */
+  readonly ariaHasPopup?: 'menu' | 'dialog';
 }
 
 const spinnerSize = 20;
@@ -44,6 +46,7 @@ function TesselaButtonBase({
   icon,
   expand = true,
   ariaLabel,
+  ariaHasPopup,
 }: TesselaButtonProps) {
   const tessela = useTessela();
   const look = style ?? tessela.styles.buttonStyles.primary;
@@ -82,6 +85,7 @@ function TesselaButtonBase({
       onClick={onPressed}
       aria-busy={loading || undefined}
       aria-label={ariaLabel}
+      aria-haspopup={ariaHasPopup}
       sx={buttonStyleSx(look)}
     >
       {content}
@@ -94,14 +98,21 @@ function IconButton({
   icon,
   onPressed,
   ariaLabel,
+  ariaHasPopup,
 }: {
   readonly icon: number;
   readonly onPressed?: () => void;
   readonly ariaLabel?: string;
+  readonly ariaHasPopup?: TesselaButtonProps['ariaHasPopup'];
 }) {
   const tessela = useTessela();
   return (
-    <TesselaButtonBase onPressed={onPressed} style={tessela.styles.buttonStyles.icon} ariaLabel={ariaLabel}>
+    <TesselaButtonBase
+      onPressed={onPressed}
+      style={tessela.styles.buttonStyles.icon}
+      ariaLabel={ariaLabel}
+      ariaHasPopup={ariaHasPopup}
+    >
       <TesselaIcon codePoint={icon} />
     </TesselaButtonBase>
   );

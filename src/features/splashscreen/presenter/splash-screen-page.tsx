@@ -4,17 +4,17 @@ import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { FeatureFlag } from '@/core/feature-flags/feature-flag';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
 import { useAppRouter } from '@/core/router/use-app-router';
+import { useTessela } from '@/tessela/tessela-theme-provider';
 import { InitialCheckUseCase } from '../domain/initial-check-use-case';
 import { startUpRoute } from './start-up-route';
 
 const RocketAnimation = lazy(() => import('./rocket-animation'));
 
-/** The brand colour behind the splash, the same in both themes. */
-const splashColor = '#4C1D95';
-
 /** The first screen: decides where the reseller starts while the rocket plays, then replaces itself. */
 export function SplashScreenPage() {
   const router = useAppRouter();
+  // The brand colour behind the splash, the same in both themes.
+  const splashColor = useTessela().pallete.brand.color;
   // Navigates exactly once, also when a development re-mount runs the effect twice.
   const started = useRef(false);
 

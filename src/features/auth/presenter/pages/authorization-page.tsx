@@ -22,7 +22,7 @@ const loadSignUp = () => import('../sheets/sign-up-form');
 /** "/auth": the intro carousel and the two ways in, sign-in and sign-up. */
 export function AuthorizationPage() {
   const l10n = useL10n();
-  const { typography } = useTessela();
+  const { typography, spacing } = useTessela();
   const isPhone = useWindowWidth() <= phoneWidthLimit;
 
   // Fetched while the reseller reads the slides, so the sheet opens at once.
@@ -57,8 +57,8 @@ export function AuthorizationPage() {
             bgcolor: 'transparent',
           }}
         >
-          <Box sx={{ height: 24, flexShrink: 0 }} />
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px' }}>
+          {spacing.vmd}
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: `${spacing.xs}px` }}>
             <Box component="img" src={appIcon} alt="" sx={{ width: 30 }} />
             <Typography component="h1" sx={{ ...typography.head6 }}>
               {l10n.authAppName}
@@ -71,7 +71,15 @@ export function AuthorizationPage() {
               </Suspense>
             </Box>
           </Box>
-          <Box sx={{ px: '24px', pb: '24px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+          <Box
+            sx={{
+              px: `${spacing.md}px`,
+              pb: `${spacing.md}px`,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: `${spacing.xs}px`,
+            }}
+          >
             <TesselaButton onPressed={() => void loadSignIn().then((sheet) => sheet.showSignInForm())}>
               {l10n.authSignIn}
             </TesselaButton>

@@ -1,13 +1,11 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { currentLocalizations, useL10n } from '@/l10n/localization-provider';
-import { TesselaIcon } from '@/tessela/tessela-icon';
 import { useTessela } from '@/tessela/tessela-theme-provider';
 import { useCubitListener, useCubitState, useScopedCubit } from '@/ui/cubit-hooks';
 import { useCloseOverlay } from '@/ui/widgets/overlay/overlay-stack';
@@ -28,11 +26,12 @@ const backCodePoint = 0xea60;
 function SendCodeSheet({ cubit }: { readonly cubit: UpdatePhoneNumberCubit }) {
   const state = useCubitState(cubit);
   const l10n = useL10n();
+  const { typography, spacing } = useTessela();
   const loading = state.status === UpdatePhoneNumberStatus.loading;
   return (
-    <Stack sx={{ px: '16px', pb: '16px' }}>
-      <Typography sx={{ fontSize: 16 }}>{l10n.authCodeSent(state.phone.value)}</Typography>
-      <Box sx={{ mt: '24px' }}>
+    <Stack sx={{ px: `${spacing.sm}px`, pb: `${spacing.sm}px` }}>
+      <Typography sx={{ ...typography.body }}>{l10n.authCodeSent(state.phone.value)}</Typography>
+      <Box sx={{ mt: `${spacing.md}px` }}>
         <AuthTextField
           label={l10n.authCodeLabel}
           value={state.code.value}
@@ -43,7 +42,7 @@ function SendCodeSheet({ cubit }: { readonly cubit: UpdatePhoneNumberCubit }) {
           testId="loginForm_codeInput_textField"
         />
       </Box>
-      <Box sx={{ mt: '24px' }}>
+      <Box sx={{ mt: `${spacing.md}px` }}>
         <TesselaButton
           loading={loading}
           onPressed={state.isFormValid && !loading ? () => void cubit.confirmCode() : undefined}
@@ -75,7 +74,7 @@ export function UpdatePhoneNumberPage() {
   const state = useCubitState(cubit);
   const l10n = useL10n();
   const router = useAppRouter();
-  const { typography } = useTessela();
+  const { typography, spacing } = useTessela();
 
   useCubitListener(
     cubit,
@@ -113,22 +112,20 @@ export function UpdatePhoneNumberPage() {
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
       <AppBar position="static" color="transparent" elevation={0}>
         <Toolbar>
-          <IconButton edge="start" aria-label="back" onClick={() => router.pop()}>
-            <TesselaIcon codePoint={backCodePoint} />
-          </IconButton>
+          <TesselaButton.icon icon={backCodePoint} ariaLabel="back" onPressed={() => router.pop()} />
           <Typography component="h1" sx={{ ...typography.head6 }}>
             {l10n.authTwoFactorTitle}
           </Typography>
         </Toolbar>
       </AppBar>
-      <Stack sx={{ p: '16px', flex: '1 1 auto' }}>
+      <Stack sx={{ p: `${spacing.sm}px`, flex: '1 1 auto' }}>
         <Typography component="h2" sx={{ ...typography.pageTitle }}>
           {l10n.authTwoFactorHeadingFirst}
           <br />
           {l10n.authTwoFactorHeadingSecond}
         </Typography>
-        <Typography sx={{ mt: '16px' }}>{l10n.authTwoFactorText}</Typography>
-        <Box sx={{ mt: '24px' }}>
+        <Typography sx={{ mt: `${spacing.sm}px` }}>{l10n.authTwoFactorText}</Typography>
+        <Box sx={{ mt: `${spacing.md}px` }}>
           <InternationalPhoneField
             label={l10n.authPhoneLabel}
             onChange={(text) => cubit.updatePhoneNumber(text)}

@@ -2,6 +2,7 @@ import Stack from '@mui/material/Stack';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { SubmissionStatus } from '@/core/forms/submission-status';
 import { currentLocalizations, useL10n } from '@/l10n/localization-provider';
+import { useTessela } from '@/tessela/tessela-theme-provider';
 import { useCubitListener, useCubitState, useScopedCubit } from '@/ui/cubit-hooks';
 import { useCloseOverlay } from '@/ui/widgets/overlay/overlay-stack';
 import { TesselaBottomSheet } from '@/ui/widgets/tessela-bottom-sheet';
@@ -21,6 +22,7 @@ function RequestPasswordFormContent() {
   const bloc = useSignInEmailBloc();
   const state = useCubitState(bloc);
   const l10n = useL10n();
+  const { spacing } = useTessela();
   const close = useCloseOverlay();
 
   useCubitListener(
@@ -39,7 +41,7 @@ function RequestPasswordFormContent() {
 
   const inProgress = state.status === SubmissionStatus.inProgress;
   return (
-    <Stack spacing={3} sx={{ px: '16px', pb: '24px' }}>
+    <Stack spacing={`${spacing.md}px`} sx={{ px: `${spacing.sm}px`, pb: `${spacing.md}px` }}>
       <EmailInput />
       <TesselaButton
         loading={inProgress}

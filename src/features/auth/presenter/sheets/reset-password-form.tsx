@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { SubmissionStatus } from '@/core/forms/submission-status';
 import { currentLocalizations, useL10n } from '@/l10n/localization-provider';
+import { useTessela } from '@/tessela/tessela-theme-provider';
 import { useCubitListener, useCubitState } from '@/ui/cubit-hooks';
 import { useCloseOverlay } from '@/ui/widgets/overlay/overlay-stack';
 import { TesselaBottomSheet } from '@/ui/widgets/tessela-bottom-sheet';
@@ -24,6 +25,7 @@ export function ResetPasswordForm({ email }: { readonly email: string }) {
   const bloc = useSignInEmailBloc();
   const state = useCubitState(bloc);
   const l10n = useL10n();
+  const { typography, spacing } = useTessela();
   const close = useCloseOverlay();
 
   // The e-mail reaches this sheet's own state holder before anything is typed.
@@ -44,14 +46,14 @@ export function ResetPasswordForm({ email }: { readonly email: string }) {
   const inProgress = state.status === SubmissionStatus.inProgress;
   const submit = () => void bloc.add(new ResetPasswordSubmitted());
   return (
-    <Stack sx={{ p: '16px' }}>
-      <Typography sx={{ fontSize: 16 }}>{l10n.authCodeSent(email)}</Typography>
-      <Stack spacing={1} sx={{ mt: '24px' }}>
+    <Stack sx={{ p: `${spacing.sm}px` }}>
+      <Typography sx={{ ...typography.body }}>{l10n.authCodeSent(email)}</Typography>
+      <Stack spacing={`${spacing.xs}px`} sx={{ mt: `${spacing.md}px` }}>
         <CodeInput />
         <PasswordInput onDone={submit} />
         <ConfirmPasswordInput />
       </Stack>
-      <Stack sx={{ mt: '24px' }}>
+      <Stack sx={{ mt: `${spacing.md}px` }}>
         <TesselaButton loading={inProgress} onPressed={inProgress ? undefined : submit}>
           {l10n.authConfirm}
         </TesselaButton>

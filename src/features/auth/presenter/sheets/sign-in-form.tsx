@@ -6,6 +6,7 @@ import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { SubmissionStatus } from '@/core/forms/submission-status';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { currentLocalizations, useL10n } from '@/l10n/localization-provider';
+import { useTessela } from '@/tessela/tessela-theme-provider';
 import { useCubitListener, useCubitState, useScopedCubit } from '@/ui/cubit-hooks';
 import { useCloseOverlay } from '@/ui/widgets/overlay/overlay-stack';
 import { TesselaBottomSheet } from '@/ui/widgets/tessela-bottom-sheet';
@@ -38,6 +39,7 @@ function SignInFormContent() {
   const bloc = useSignInEmailBloc();
   const state = useCubitState(bloc);
   const l10n = useL10n();
+  const { spacing } = useTessela();
   const router = useAppRouter();
   const close = useCloseOverlay();
 
@@ -63,7 +65,7 @@ function SignInFormContent() {
   const submit = () =>
     void bloc.add(state.loginWithEmail ? new SignInEmailSubmitted() : new SignInPhoneSubmitted());
   return (
-    <Stack spacing={2} sx={{ px: '16px', pb: '16px' }}>
+    <Stack spacing={`${spacing.sm}px`} sx={{ px: `${spacing.sm}px`, pb: `${spacing.sm}px` }}>
       {state.loginWithEmail ? <EmailInput /> : <PhoneInput />}
       <PasswordInput />
       <TesselaButton loading={inProgress} onPressed={inProgress ? undefined : submit}>
@@ -74,7 +76,7 @@ function SignInFormContent() {
           display: 'flex',
           flexWrap: 'wrap',
           justifyContent: 'center',
-          gap: '16px',
+          gap: `${spacing.sm}px`,
           // The link style fills the width it is given; here each takes only its text.
           '& > .MuiButton-root': { width: 'auto', flex: '0 0 auto' },
         }}

@@ -2,6 +2,7 @@ import Stack from '@mui/material/Stack';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { SubmissionStatus } from '@/core/forms/submission-status';
 import { currentLocalizations, useL10n } from '@/l10n/localization-provider';
+import { useTessela } from '@/tessela/tessela-theme-provider';
 import { useCubitListener, useCubitState, useScopedCubit } from '@/ui/cubit-hooks';
 import { useCloseOverlay } from '@/ui/widgets/overlay/overlay-stack';
 import { TesselaBottomSheet } from '@/ui/widgets/tessela-bottom-sheet';
@@ -25,6 +26,7 @@ function SignUpFormContent() {
   const bloc = useSignInEmailBloc();
   const state = useCubitState(bloc);
   const l10n = useL10n();
+  const { spacing } = useTessela();
   const close = useCloseOverlay();
 
   useCubitListener(
@@ -43,8 +45,8 @@ function SignUpFormContent() {
   const inProgress = state.status === SubmissionStatus.inProgress;
   const submit = () => void bloc.add(new SignUpSubmitted());
   return (
-    <Stack sx={{ px: '16px', pb: '16px', overflowY: 'scroll' }}>
-      <Stack spacing={1}>
+    <Stack sx={{ px: `${spacing.sm}px`, pb: `${spacing.sm}px`, overflowY: 'scroll' }}>
+      <Stack spacing={`${spacing.xs}px`}>
         <NameInput />
         <PhoneInput />
         <EmailInput />
@@ -52,7 +54,7 @@ function SignUpFormContent() {
         <PasswordInput onDone={submit} />
         <ConfirmPasswordInput />
       </Stack>
-      <Stack sx={{ mt: '24px' }}>
+      <Stack sx={{ mt: `${spacing.md}px` }}>
         <TesselaButton loading={inProgress} onPressed={inProgress ? undefined : submit}>
           {l10n.authSignUp}
         </TesselaButton>

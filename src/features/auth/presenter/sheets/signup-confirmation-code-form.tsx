@@ -5,6 +5,7 @@ import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { SubmissionStatus } from '@/core/forms/submission-status';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { currentLocalizations, useL10n } from '@/l10n/localization-provider';
+import { useTessela } from '@/tessela/tessela-theme-provider';
 import { useCubitListener, useCubitState, useScopedCubit } from '@/ui/cubit-hooks';
 import { useCloseOverlay } from '@/ui/widgets/overlay/overlay-stack';
 import { TesselaBottomSheet } from '@/ui/widgets/tessela-bottom-sheet';
@@ -32,6 +33,7 @@ function ConfirmationContent({ phone, password }: ConfirmationProps) {
   const bloc = useSignInEmailBloc();
   const state = useCubitState(bloc);
   const l10n = useL10n();
+  const { typography, spacing } = useTessela();
   const router = useAppRouter();
   const close = useCloseOverlay();
 
@@ -56,12 +58,12 @@ function ConfirmationContent({ phone, password }: ConfirmationProps) {
 
   const inProgress = state.status === SubmissionStatus.inProgress;
   return (
-    <Stack sx={{ p: '16px' }}>
-      <Typography sx={{ fontSize: 16 }}>{l10n.authCodeSent(phone)}</Typography>
-      <Stack sx={{ mt: '24px' }}>
+    <Stack sx={{ p: `${spacing.sm}px` }}>
+      <Typography sx={{ ...typography.body }}>{l10n.authCodeSent(phone)}</Typography>
+      <Stack sx={{ mt: `${spacing.md}px` }}>
         <CodeInput autoFocus />
       </Stack>
-      <Stack sx={{ mt: '24px' }}>
+      <Stack sx={{ mt: `${spacing.md}px` }}>
         <TesselaButton onPressed={inProgress ? undefined : () => void bloc.add(new ConfrimCodeSubmitted())}>
           {l10n.authConfirm}
         </TesselaButton>

@@ -25,7 +25,7 @@ export function InternationalPhoneField({
   onChange,
   autoFocus = false,
 }: InternationalPhoneFieldProps) {
-  const { styles } = useTessela();
+  const { styles, spacing } = useTessela();
   const { slotProps: _ignored, ...decoration } = styles.inputStyles.style(label, { errorText });
   const [display, setDisplay] = useState('');
   return (
@@ -40,7 +40,7 @@ export function InternationalPhoneField({
       langOfCountryName="en"
       autoFocus={autoFocus}
       getFlagElement={(country, { countryName }) => (
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2 }} title={countryName}>
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: spacing.xxxs }} title={countryName}>
           <TesselaIcon codePoint={arrowDownCodePoint} />
           <span aria-hidden>{flagOf(country)}</span>
         </span>

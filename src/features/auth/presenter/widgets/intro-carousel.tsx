@@ -7,12 +7,14 @@ import goalImage from '@/assets/svg/goal.svg?url';
 import paymentImage from '@/assets/svg/payment.svg?url';
 import salesImage from '@/assets/svg/sales.svg?url';
 import { useL10n } from '@/l10n/localization-provider';
+import { useTessela } from '@/tessela/tessela-theme-provider';
 
 const autoPlayIntervalMs = 4000;
 
 /** The four intro slides; they advance by themselves only on screens wider than a phone. */
 export function IntroCarousel({ autoPlay }: { readonly autoPlay: boolean }) {
   const l10n = useL10n();
+  const { typography, spacing } = useTessela();
   const [viewport, embla] = useEmblaCarousel({ loop: true, startIndex: 0, align: 'center' });
   const slides = [
     { image: salesImage, title: l10n.authSlideSalesTitle, text: l10n.authSlideSalesText },
@@ -46,7 +48,7 @@ export function IntroCarousel({ autoPlay }: { readonly autoPlay: boolean }) {
         {slides.map((slide) => (
           <Box
             key={slide.image}
-            sx={{ flex: '0 0 100%', minWidth: 0, display: 'flex', flexDirection: 'column', px: '24px' }}
+            sx={{ flex: '0 0 100%', minWidth: 0, display: 'flex', flexDirection: 'column', px: `${spacing.md}px` }}
           >
             <Box
               component="img"
@@ -54,7 +56,7 @@ export function IntroCarousel({ autoPlay }: { readonly autoPlay: boolean }) {
               alt=""
               sx={{ flex: '1 1 auto', minHeight: 0, objectFit: 'contain', width: '100%' }}
             />
-            <Typography component="h2" sx={{ fontWeight: 700, fontSize: 24, textAlign: 'center' }}>
+            <Typography component="h2" sx={{ ...typography.head5, textAlign: 'center' }}>
               {slide.title}
             </Typography>
             <Typography sx={{ textAlign: 'center' }}>{slide.text}</Typography>

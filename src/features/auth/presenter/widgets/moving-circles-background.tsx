@@ -12,6 +12,7 @@ interface Circle {
   readonly y: number;
 }
 
+// The circles' own colours: they belong to this background only, not to the palette.
 const circles: readonly Circle[] = [
   { light: '#B0BDEB', dark: '#1C336F', radius: 1000, blur: 100, x: -0.6, y: -0.7 },
   { light: '#D7EEF4', dark: '#135C66', radius: 800, blur: 100, x: 0.4, y: 0.3 },
@@ -29,7 +30,8 @@ const drifts = [
 
 /** Four large blurred circles drifting behind the authorisation page, in the system's brightness. */
 export function MovingCirclesBackground() {
-  const dark = useTessela().mediaQuery.platformBrightness === 'dark';
+  const { mediaQuery, pallete } = useTessela();
+  const dark = mediaQuery.platformBrightness === 'dark';
   return (
     <Box
       aria-hidden
@@ -38,7 +40,7 @@ export function MovingCirclesBackground() {
         inset: 0,
         overflow: 'hidden',
         zIndex: 0,
-        bgcolor: dark ? '#1F2937' : '#FFFFFF',
+        bgcolor: dark ? pallete.background.dark : pallete.background.light,
       }}
     >
       {circles.map((circle, index) => (

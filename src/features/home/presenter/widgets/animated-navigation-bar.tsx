@@ -36,10 +36,10 @@ const notchRadius = 36;
  */
 export function AnimatedNavigationBar() {
   const l10n = useL10n();
-  const { pallete } = useTessela();
+  const { pallete, typography } = useTessela();
   const navigation = sl.get(HomeNavigationCubit);
   const { item: selected } = useCubitState(navigation);
-  const notch = `radial-gradient(circle at 50% 0, transparent ${notchRadius}px, #000 ${notchRadius + 0.5}px)`;
+  const notch = `radial-gradient(circle at 50% 0, transparent ${notchRadius}px, ${pallete.black} ${notchRadius + 0.5}px)`;
 
   const button = ({ icon, activeIcon, label, item }: NavigationItem) => {
     const active = item === selected;
@@ -59,7 +59,7 @@ export function AnimatedNavigationBar() {
         }}
       >
         <TesselaIcon codePoint={active ? activeIcon : icon} size={24} color={color} />
-        <span style={{ fontSize: 12, whiteSpace: 'nowrap', color }}>{label(l10n)}</span>
+        <span style={{ ...typography.timeAgo, whiteSpace: 'nowrap', color }}>{label(l10n)}</span>
       </ButtonBase>
     );
   };

@@ -6,8 +6,7 @@ import { IStoreVersionChecker } from '@/core/platform/i-store-version-checker';
 import { useL10n } from '@/l10n/localization-provider';
 import { TesselaIcon } from '@/tessela/tessela-icon';
 import { useTessela } from '@/tessela/tessela-theme-provider';
-
-const shrink = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+import { ResponsiveText } from '@/ui/widgets/responsive-text';
 
 /**
  * The card that invites the reseller to update when the store has a newer version; nothing while
@@ -15,7 +14,7 @@ const shrink = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowr
  */
 export function CheckAppVersion() {
   const l10n = useL10n();
-  const { spacing, pallete } = useTessela();
+  const { spacing, pallete, typography } = useTessela();
   const [answer, setAnswer] = useState({ canUpdate: false, storeUrl: '' });
 
   useEffect(() => {
@@ -37,7 +36,7 @@ export function CheckAppVersion() {
       onClick={() => UrlHelper.openUrl(answer.storeUrl)}
       sx={{
         width: '100%',
-        borderRadius: '8px',
+        borderRadius: `${spacing.xs}px`,
         backgroundColor: pallete.actionBackground.color,
         padding: `${spacing.sm}px`,
         display: 'flex',
@@ -48,8 +47,8 @@ export function CheckAppVersion() {
     >
       <TesselaIcon codePoint={0xea20} />
       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <span style={{ ...shrink, fontWeight: 700, fontSize: 16 }}>{l10n.updateAvailable}</span>
-        <span style={shrink}>{l10n.updateClickHere}</span>
+        <ResponsiveText text={l10n.updateAvailable} style={typography.bold} />
+        <ResponsiveText text={l10n.updateClickHere} style={typography.body} />
       </span>
     </ButtonBase>
   );

@@ -5,6 +5,7 @@ import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { NetworkConnectivityStatus, NetworkStatusCubit } from '@/core/network/network-status-cubit';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/localization-provider';
+import { withOpacity } from '@/tessela/color-swap';
 import { TesselaIcon } from '@/tessela/tessela-icon';
 import { useTessela } from '@/tessela/tessela-theme-provider';
 import { useCubitListener, useCubitState } from '@/ui/cubit-hooks';
@@ -18,7 +19,7 @@ import { TotalLocalSales } from './total-local-sales';
  */
 export function LostConnectionPanel() {
   const l10n = useL10n();
-  const { spacing } = useTessela();
+  const { spacing, pallete, typography } = useTessela();
   const router = useAppRouter();
   const network = sl.get(NetworkStatusCubit);
   const { status } = useCubitState(network);
@@ -47,18 +48,20 @@ export function LostConnectionPanel() {
         zIndex: 2,
         backdropFilter: 'blur(30px)',
         WebkitBackdropFilter: 'blur(30px)',
-        backgroundColor: 'rgba(0, 0, 0, 0.54)',
+        backgroundColor: withOpacity(pallete.black, 0.54),
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
         alignItems: 'center',
         gap: spacing.sm,
         padding: spacing.md,
-        color: '#FFFFFF',
+        color: pallete.white,
       }}
     >
-      <TesselaIcon codePoint={0xf2c2} size={50} color="#FFFFFF" />
-      <p style={{ whiteSpace: 'pre-line', textAlign: 'center', margin: 0 }}>{l10n.offlineMessage}</p>
+      <TesselaIcon codePoint={0xf2c2} size={50} color={pallete.white} />
+      <p style={{ ...typography.inverse, whiteSpace: 'pre-line', textAlign: 'center', margin: 0 }}>
+        {l10n.offlineMessage}
+      </p>
       <TotalLocalSales revision={revision} />
       <div style={{ width: '100%' }}>
         <TesselaButton icon={0xea12} iconPosition={ButtonIconPosition.left} onPressed={() => void newSale()}>

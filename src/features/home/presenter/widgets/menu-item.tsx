@@ -1,5 +1,6 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import { TesselaIcon } from '@/tessela/tessela-icon';
+import { useTessela } from '@/tessela/tessela-theme-provider';
 
 export interface MenuItemProps {
   readonly icon: number;
@@ -10,11 +11,21 @@ export interface MenuItemProps {
 }
 
 /** One entry of the menu drawer: a dense row of an icon and a white title. */
-export function MenuItem({ icon, title, color = '#FFFFFF', onTap }: MenuItemProps) {
+export function MenuItem({ icon, title, color, onTap }: MenuItemProps) {
+  const { pallete, typography, spacing } = useTessela();
   return (
-    <ListItemButton dense onClick={onTap} sx={{ gap: 2, py: 1, px: 2, color: '#FFFFFF' }}>
-      <TesselaIcon codePoint={icon} color={color} />
-      <span style={{ fontWeight: 400, fontSize: 16, color: '#FFFFFF' }}>{title}</span>
+    <ListItemButton
+      dense
+      onClick={onTap}
+      sx={{
+        gap: `${spacing.sm}px`,
+        py: `${spacing.xs}px`,
+        px: `${spacing.sm}px`,
+        color: pallete.white,
+      }}
+    >
+      <TesselaIcon codePoint={icon} color={color ?? pallete.white} />
+      <span style={typography.inverse}>{title}</span>
     </ListItemButton>
   );
 }

@@ -32,11 +32,11 @@ export function NewSaleButton() {
         height: size,
         borderRadius: '100px',
         backgroundColor: pallete.primary.color,
-        color: '#FFFFFF',
+        color: pallete.white,
         '&:hover': { backgroundColor: pallete.primary.color },
       }}
     >
-      <TesselaIcon codePoint={0xea12} color="#FFFFFF" />
+      <TesselaIcon codePoint={0xea12} color={pallete.white} />
     </Fab>
   );
 }

@@ -11,7 +11,7 @@ import { KeptSalesCubit } from '../cubit/kept-sales-cubit';
  */
 export function TotalLocalSales({ revision = 0 }: { readonly revision?: number }) {
   const l10n = useL10n();
-  const { typography } = useTessela();
+  const { typography, pallete } = useTessela();
   const cubit = useScopedCubit(() => sl.get(KeptSalesCubit));
   const { count } = useCubitState(cubit);
   useEffect(() => {
@@ -23,10 +23,10 @@ export function TotalLocalSales({ revision = 0 }: { readonly revision?: number }
     <div
       role="status"
       aria-label={`${count} ${word}`}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#FFFFFF' }}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: pallete.white }}
     >
-      <span style={{ ...typography.head3, color: '#FFFFFF' }}>{count}</span>
-      <span style={{ color: '#FFFFFF', textAlign: 'center' }}>{word}</span>
+      <span style={{ ...typography.head3, color: pallete.white }}>{count}</span>
+      <span style={{ ...typography.inverse, textAlign: 'center' }}>{word}</span>
     </div>
   );
 }

@@ -12,7 +12,7 @@ export interface OnboardingStepProps {
 
 /** One onboarding step: a chip, a picture, the title and text, then the controls at the bottom. */
 export function OnboardingStep({ label, picture, title, text, children }: OnboardingStepProps) {
-  const { pallete, spacing } = useTessela();
+  const { pallete, spacing, typography } = useTessela();
   return (
     <section
       aria-label={label}
@@ -21,8 +21,8 @@ export function OnboardingStep({ label, picture, title, text, children }: Onboar
       <span
         style={{
           alignSelf: 'flex-start',
-          fontSize: 12,
-          color: '#FFFFFF',
+          ...typography.timeAgo,
+          color: pallete.white,
           backgroundColor: pallete.tertiary.color,
           borderRadius: 16,
           padding: `${spacing.xxs}px ${spacing.xs}px`,
@@ -31,8 +31,8 @@ export function OnboardingStep({ label, picture, title, text, children }: Onboar
         {label}
       </span>
       <img src={picture} alt="" style={{ height: 100, alignSelf: 'flex-start', marginTop: spacing.xxs }} />
-      <h1 style={{ fontWeight: 700, fontSize: 30, margin: `${spacing.sm}px 0 0` }}>{title}</h1>
-      <p style={{ fontWeight: 400, fontSize: 16, margin: `${spacing.sm}px 0 0`, whiteSpace: 'pre-line' }}>
+      <h1 style={{ ...typography.head4, margin: `${spacing.sm}px 0 0` }}>{title}</h1>
+      <p style={{ ...typography.body, margin: `${spacing.sm}px 0 0`, whiteSpace: 'pre-line' }}>
         {text}
       </p>
       <div style={{ flex: 1 }} />

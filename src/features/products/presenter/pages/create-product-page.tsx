@@ -1,12 +1,10 @@
 import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { useEffect } from 'react';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { SubmissionStatus } from '@/core/forms/submission-status';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/localization-provider';
-import { TesselaIcon } from '@/tessela/tessela-icon';
 import { useTessela } from '@/tessela/tessela-theme-provider';
 import { useCubitListener, useCubitState, useScopedCubit } from '@/ui/cubit-hooks';
 import { CurrencyFormFieldWidget } from '@/ui/widgets/form-fields/currency-form-field-widget';
@@ -149,9 +147,7 @@ export function CreateProductPage() {
     >
       <AppBar position="static">
         <Toolbar>
-          <IconButton edge="start" aria-label="back" onClick={() => router.pop()}>
-            <TesselaIcon codePoint={backIcon} />
-          </IconButton>
+          <TesselaButton.icon icon={backIcon} ariaLabel="back" onPressed={() => router.pop()} />
           <h1 className="tessela-app-bar-title" style={{ margin: 0 }}>
             {l10n.productCreateTitle}
           </h1>

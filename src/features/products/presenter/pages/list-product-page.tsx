@@ -1,17 +1,17 @@
 import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { IHomeDrawer } from '@/features/home/domain/i-home-drawer';
 import { useL10n } from '@/l10n/localization-provider';
-import { TesselaIcon } from '@/tessela/tessela-icon';
+import { useTessela } from '@/tessela/tessela-theme-provider';
 import { CubitProvider, useCubitState } from '@/ui/cubit-hooks';
 import { LoadError } from '@/ui/widgets/load-error';
 import {
   AdaptiveConstraints,
   useWithinAdaptiveConstraint,
 } from '@/ui/widgets/responsive/adaptive-constraints';
+import { TesselaButton } from '@/ui/widgets/tessela-button';
 import { CreateProductStateStatus } from '../cubit/create-product-state';
 import { ListProductCubit } from '../cubit/list-product-cubit';
 import { ListProductStatus } from '../cubit/list-product-state';
@@ -59,6 +59,7 @@ export function ListProductPage() {
   const cubit = sl.get(ListProductCubit);
   const router = useAppRouter();
   const l10n = useL10n();
+  const { spacing } = useTessela();
   const stillShown = useStillShown();
   const phone = useWithinAdaptiveConstraint(AdaptiveConstraints.phoneOnly);
   const create = async () => {
@@ -69,19 +70,21 @@ export function ListProductPage() {
     <CubitProvider cubit={cubit}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
         <AppBar position="static">
-          <Toolbar sx={{ pl: '16px !important', pr: '8px !important', gap: '16px' }}>
+          <Toolbar
+            sx={{
+              pl: `${spacing.sm}px !important`,
+              pr: `${spacing.xs}px !important`,
+              gap: `${spacing.sm}px`,
+            }}
+          >
             {/* Wider windows keep the drawer open beside the page. */}
             {phone && (
-              <IconButton edge="start" aria-label={l10n.productMenu} onClick={openDrawer}>
-                <TesselaIcon codePoint={menuIcon} />
-              </IconButton>
+              <TesselaButton.icon icon={menuIcon} ariaLabel={l10n.productMenu} onPressed={openDrawer} />
             )}
             <div style={{ flex: 1, minWidth: 0 }}>
               <ProductListSearchInput />
             </div>
-            <IconButton aria-label={l10n.productAdd} onClick={() => void create()}>
-              <TesselaIcon codePoint={addIcon} />
-            </IconButton>
+            <TesselaButton.icon icon={addIcon} ariaLabel={l10n.productAdd} onPressed={() => void create()} />
           </Toolbar>
         </AppBar>
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -1,16 +1,15 @@
 import AppBar from '@mui/material/AppBar';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Toolbar from '@mui/material/Toolbar';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { useAppRouter, useRouteParams } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/localization-provider';
-import { TesselaIcon } from '@/tessela/tessela-icon';
 import { useTessela } from '@/tessela/tessela-theme-provider';
 import { CubitProvider, useCubitListener, useCubitState, useScopedCubit } from '@/ui/cubit-hooks';
+import { TesselaButton } from '@/ui/widgets/tessela-button';
 import { TesselaDialog } from '@/ui/widgets/tessela-dialog';
 import { ListProductCubit } from '../cubit/list-product-cubit';
 import { ShowProductCubit } from '../cubit/show-product-cubit';
@@ -47,7 +46,9 @@ export function ShowProductPage({ hashid }: { readonly hashid: string }) {
   const l10n = useL10n();
   const { typography } = useTessela();
   const stillShown = useStillShown();
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  // The menu opens under the button's box.
+  const menuAnchor = useRef<HTMLSpanElement | null>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
 
   useEffect(() => {
     void cubit.getProduct(hashid);
@@ -60,7 +61,7 @@ export function ShowProductPage({ hashid }: { readonly hashid: string }) {
   );
 
   const choose = async (item: SampleItem) => {
-    setMenuAnchor(null);
+    setMenuOpen(false);
     if (item === SampleItem.edit) {
       const result = await router.push('product_edit', { params: { hashid } });
       if (result === UpdateProductStateStatus.updated && stillShown()) {
@@ -96,23 +97,21 @@ export function ShowProductPage({ hashid }: { readonly hashid: string }) {
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
         <AppBar position="static">
           <Toolbar>
-            <IconButton edge="start" aria-label="back" onClick={() => router.pop()}>
-              <TesselaIcon codePoint={backIcon} />
-            </IconButton>
+            <TesselaButton.icon icon={backIcon} ariaLabel="back" onPressed={() => router.pop()} />
             <h1 className="tessela-app-bar-title" style={{ margin: 0 }}>
               {l10n.productDetailsTitle}
             </h1>
-            <IconButton
-              edge="end"
-              aria-label={l10n.productMoreActions}
-              aria-haspopup="menu"
-              onClick={(event) => setMenuAnchor(event.currentTarget)}
-            >
-              <TesselaIcon codePoint={moreIcon} />
-            </IconButton>
+            <span ref={menuAnchor} style={{ display: 'flex' }}>
+              <TesselaButton.icon
+                icon={moreIcon}
+                ariaLabel={l10n.productMoreActions}
+                ariaHasPopup="menu"
+                onPressed={() => setMenuOpen(true)}
+              />
+            </span>
           </Toolbar>
         </AppBar>
-        <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
+        <Menu anchorEl={menuAnchor.current} open={menuOpen} onClose={() => setMenuOpen(false)}>
           <MenuItem sx={{ minHeight: 48 }} onClick={() => void choose(SampleItem.edit)}>
             {l10n.productEdit}
           </MenuItem>

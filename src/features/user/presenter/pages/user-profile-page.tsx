@@ -1,6 +1,5 @@
 import AppBar from '@mui/material/AppBar';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { useEffect } from 'react';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
@@ -47,7 +46,7 @@ function ProfileForm({
   readonly state: UserProfileState;
 }) {
   const l10n = useL10n();
-  const { spacing } = useTessela();
+  const { spacing, pallete } = useTessela();
   const pickPicture = async () => {
     const file = await sl.get(IGalleryPicker).pickImage();
     if (file) void cubit.imageAdded(file);
@@ -73,11 +72,11 @@ function ProfileForm({
             width: 32,
             height: 32,
             borderRadius: 16,
-            backgroundColor: '#D9C6F4',
+            backgroundColor: pallete.primaryLight.color,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            color: '#4C1D95',
+            color: pallete.primary.color,
           }}
         >
           <TesselaIcon codePoint={cameraIcon} size={18} />
@@ -141,13 +140,12 @@ export function UserProfilePage() {
     <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <AppBar position="sticky">
         <Toolbar>
-          <IconButton edge="start" aria-label="back" onClick={() => router.pop()}>
-            <TesselaIcon codePoint={backIcon} />
-          </IconButton>
+          <TesselaButton.icon icon={backIcon} ariaLabel="back" onPressed={() => router.pop()} />
           <h1 className="tessela-app-bar-title" style={{ margin: 0 }}>
             {l10n.profileTitle}
           </h1>
-          <span style={{ width: 40 }} />
+          {/* As wide as the back button, so that the title stands in the middle. */}
+          <span style={{ width: spacing.xl }} />
         </Toolbar>
       </AppBar>
       <div style={{ flex: 1 }}>

@@ -1,5 +1,4 @@
 import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
 import ListItemButton from '@mui/material/ListItemButton';
 import Toolbar from '@mui/material/Toolbar';
 import { type ReactNode, useEffect } from 'react';
@@ -15,6 +14,7 @@ import { TesselaIcon } from '@/tessela/tessela-icon';
 import { useTessela } from '@/tessela/tessela-theme-provider';
 import { useCubitListener, useCubitState } from '@/ui/cubit-hooks';
 import { TesselaBottomSheet } from '@/ui/widgets/tessela-bottom-sheet';
+import { TesselaButton } from '@/ui/widgets/tessela-button';
 import { TesselaDialog } from '@/ui/widgets/tessela-dialog';
 import { UserSettingsCubit } from '../cubit/user-settings-cubit';
 import { UserSettingsStateStatus } from '../cubit/user-settings-state';
@@ -65,6 +65,7 @@ function SectionHeading({ children }: { readonly children: string }) {
 export function UserSettingsPage() {
   const l10n = useL10n();
   const router = useAppRouter();
+  const { spacing } = useTessela();
   const cubit = sl.get(UserSettingsCubit);
   const { user } = useCubitState(cubit);
 
@@ -107,13 +108,12 @@ export function UserSettingsPage() {
     <div style={{ minHeight: '100%' }}>
       <AppBar position="sticky">
         <Toolbar>
-          <IconButton edge="start" aria-label="back" onClick={() => router.pop()}>
-            <TesselaIcon codePoint={icons.back} />
-          </IconButton>
+          <TesselaButton.icon icon={icons.back} ariaLabel="back" onPressed={() => router.pop()} />
           <h1 className="tessela-app-bar-title" style={{ margin: 0 }}>
             {l10n.settingsTitle}
           </h1>
-          <span style={{ width: 40 }} />
+          {/* As wide as the back button, so that the title stands in the middle. */}
+          <span style={{ width: spacing.xl }} />
         </Toolbar>
       </AppBar>
       <SectionHeading>{l10n.settingsGeneral}</SectionHeading>

@@ -1,0 +1,87 @@
+import { expect, type Page, test } from '@playwright/test';
+import { productSeed } from '../fake-api/product-seed';
+import { demoAccounts } from '../fake-api/session-seed';
+import { fakeControl } from './fake-control';
+
+/** The connectivity probe of the development flavour: the fake server's "/ping". */
+const probeUrl = 'http://localhost:8000/ping';
+const sheet = (page: Page) => page.getByRole('dialog').last();
+const productsTab = (page: Page) => page.locator('[data-tab]:not([aria-hidden="true"])');
+const rows = (page: Page) => productsTab(page).getByTestId('product-list-tile');
+
+test.use({ locale: 'pt-BR', viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async () => {
+  await fakeControl.reset();
+});
+
+/** The keys of a box, and the text stored under one key (the box store writes a text as kind 4, a 4-byte length, UTF-8). */
+function readBox(page: Page, box: string, textKey?: string) {
+  return page.evaluate(
+    ({ box, textKey }) =>
+      new Promise<{ keys: string[]; text?: string }>((resolve, reject) => {
+        const open = indexedDB.open(`balcora.box.${box}`);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const entries = open.result.transaction('entries').objectStore('entries');
+          const keys = entries.getAllKeys();
+          const value = entries.get(textKey ?? '');
+          value.onsuccess = () => {
+            const bytes = value.result as Uint8Array | undefined;
+            let text: string | undefined;
+            if (bytes && bytes[0] === 4) {
+              const length = new DataView(bytes.buffer, bytes.byteOffset).getUint32(1, true);
+              text = new TextDecoder().decode(bytes.slice(5, 5 + length));
+            }
+            open.result.close();
+            resolve({ keys: (keys.result as string[]).sort(), text });
+          };
+        };
+      }),
+    { box, textKey },
+  );
+}
+
+test('after sign-in the products tab lists the catalogue, which stays in the product box offline', async ({
+  page,
+}) => {
+  const downloads: Array<string | null> = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/product/all') downloads.push(url.searchParams.get('last_updated'));
+  });
+  const { phone, password } = demoAccounts.demo;
+  await page.goto('/');
+  await page.waitForURL('**/auth');
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await sheet(page).getByTestId('phoneInput').fill(phone.replace(/^\+55/, ''));
+  await sheet(page).getByTestId('loginForm_passwordInput_textField').fill(password);
+  await sheet(page).getByRole('button', { name: 'Entrar', exact: true }).click();
+  await page.waitForURL('**/home');
+  await page.getByRole('navigation', { name: 'tabs' }).getByRole('button', { name: 'Produtos' }).click();
+
+  // No search typed: the synchronisation's reload filled the list.
+  await expect(rows(page).first()).toContainText('Abacaxi Colônia Refrescante');
+  await expect(rows(page)).toHaveCount(10);
+  // The first download asks for everything; any later one only for what changed since.
+  expect(downloads[0]).toBeNull();
+  expect(downloads.slice(1).every((since) => since !== null)).toBe(true);
+
+  await page.route(probeUrl, (route) => route.abort('internetdisconnected'));
+  await expect(page.getByTestId('offline-panel')).toBeVisible({ timeout: 15_000 });
+  // The panel covers the tabs, so the box is read from the page's storage.
+  const catalogue = productSeed()
+    .products.filter((product) => product.ownerCompanyId === 1)
+    .map((product) => product.hashid)
+    .sort();
+  expect((await readBox(page, 'productBox')).keys).toEqual(catalogue);
+  const { text: lastSync } = await readBox(page, 'syncBox', 'last_sync');
+  expect(lastSync).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+
+  // Back online, the panel's synchronisation asks only for what changed since the stored date.
+  const before = downloads.length;
+  await page.unroute(probeUrl);
+  await expect(page.getByTestId('offline-panel')).toHaveCount(0, { timeout: 15_000 });
+  await expect.poll(() => downloads.slice(before)).toContain(lastSync);
+  await expect(rows(page)).toHaveCount(10);
+});

@@ -1,0 +1,88 @@
+import type { ISyncStarter } from '@/core/app-wide/i-sync-starter';
+import { NoParams } from '@/core/clean/use-case';
+import { NetworkConnectivityStatus, type NetworkStatusCubit } from '@/core/network/network-status-cubit';
+import type { IProductListReloader } from '@/features/products/domain/i-product-list-reloader';
+import type { ListAllProductsUseCase } from '@/features/products/domain/usecases/list-all-products-use-case';
+import { SafeCubit } from '@/ui/cubit';
+import type { GetLastSyncUseCase } from '../../domain/usecases/get-last-sync-use-case';
+import type { SaveLastSyncUseCase } from '../../domain/usecases/save-last-sync-use-case';
+import { initialSyncCubitState, type SyncCubitState, SyncStatus } from './sync-cubit-state';
+
+export interface SyncCollaborators {
+  readonly networkStatus: NetworkStatusCubit;
+  readonly getLastSync: GetLastSyncUseCase;
+  readonly saveLastSync: SaveLastSyncUseCase;
+  readonly listAllProducts: ListAllProductsUseCase;
+  readonly productList: IProductListReloader;
+  /** The clock of the stored synchronisation date. */
+  readonly now?: () => Date;
+}
+
+/**
+ * The app-wide synchronisation. A run downloads the products changed since the last run into the
+ * product box, stores the moment it ended as the new synchronisation date (also when the download
+ * failed: the box keeps what it held), emits `done` and then reloads the product list.
+ *
+ * One run at a time: a `sync()` asked for while a run is going starts nothing and resolves when
+ * that run ends, so a caller that waits (sign-out, before it empties the boxes) never races a
+ * download still writing into them. Nothing starts while the connection is known to be lost;
+ * `unknown` counts as online.
+ */
+export class SyncCubit extends SafeCubit<SyncCubitState> implements ISyncStarter {
+  private running?: Promise<void>;
+  // Bumped by `reset`: a run that outlives the session it started in stores nothing and reloads nothing.
+  private session = 0;
+
+  constructor(private readonly use: SyncCollaborators) {
+    super(initialSyncCubitState);
+  }
+
+  sync(): Promise<void> {
+    if (this.running) return this.running;
+    if (this.use.networkStatus.state.status === NetworkConnectivityStatus.disconnected)
+      return Promise.resolve();
+    const run: Promise<void> = this.run(this.session).finally(() => {
+      // Also when a step threw past its guard: a run that never ended would block every later one.
+      if (this.running === run) this.running = undefined;
+    });
+    this.running = run;
+    return run;
+  }
+
+  /**
+   * Back to the initial state after a sign-out. A run still under way is abandoned: it neither
+   * stores its date (sign-out has just forgotten it) nor reloads the list, and the next reseller's
+   * first synchronisation can start at once.
+   */
+  reset(): void {
+    this.session += 1;
+    this.running = undefined;
+    this.emit(initialSyncCubitState);
+  }
+
+  private async run(session: number): Promise<void> {
+    const current = () => session === this.session;
+    const lastSync = await this.use.getLastSync.call(new NoParams()).catch(() => undefined);
+    // An unreadable date counts as none: everything is downloaded again.
+    const lastSyncDate = lastSync?.isRight() ? lastSync.value : undefined;
+    if (!current()) return;
+    this.emit(this.state.copyWith({ status: SyncStatus.syncProducts }));
+    await ignoringErrors(() => this.use.listAllProducts.call(lastSyncDate));
+    if (!current()) return;
+    await ignoringErrors(() => this.use.saveLastSync.call(this.use.now?.() ?? new Date()));
+    if (!current()) return;
+    this.running = undefined;
+    this.emit(this.state.copyWith({ status: SyncStatus.done }));
+    // The reloads run on after the run has ended.
+    void ignoringErrors(() => this.use.productList.getProducts());
+  }
+}
+
+/** A step whose failure the run does not report: the next run tries again. */
+async function ignoringErrors(step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // Nothing is shown for a failed step.
+  }
+}
