@@ -3,7 +3,9 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+// The toolkit's own ThemeProvider also carries its CSS-variables provider, which these themes never
+// use; the system one below it is what it hands a theme without CSS variables to.
+import { ThemeProvider } from '@mui/system';
 import {
   createContext,
   type ReactNode,
@@ -51,7 +53,9 @@ export function TesselaThemeProvider({ children }: { children: ReactNode }) {
   const textScaleFactor = useTextScaleFactor();
   const language = useL10n().languageCode;
   const tessela = useMemo(() => {
-    return new Tessela({ platformBrightness: brightness, textScaleFactor }, [muiLocaleFor(language).material]);
+    return new Tessela({ platformBrightness: brightness, textScaleFactor }, [
+      muiLocaleFor(language).material,
+    ]);
   }, [brightness, textScaleFactor, language]);
   return (
     <TesselaContext.Provider value={tessela}>

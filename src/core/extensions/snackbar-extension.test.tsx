@@ -6,13 +6,14 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('SnackbarExtension.showSnackbar', () => {
-  it('shows the messages one after the other in the mounted host', () => {
+  it('shows the messages one after the other in the mounted host', async () => {
     render(<SnackbarHost />);
     act(() => {
       SnackbarExtension.showSnackbar('Perfil salvo com sucesso');
       SnackbarExtension.showSnackbar('Ocorreu um erro inesperado');
     });
-    expect(screen.getByText('Perfil salvo com sucesso')).toBeInTheDocument();
+    // The snackbar itself loads with the first message.
+    await vi.waitFor(() => expect(screen.getByText('Perfil salvo com sucesso')).toBeInTheDocument());
     expect(screen.queryByText('Ocorreu um erro inesperado')).not.toBeInTheDocument();
     act(() => vi.advanceTimersByTime(4000));
     act(() => vi.advanceTimersByTime(500));
@@ -20,7 +21,7 @@ describe('SnackbarExtension.showSnackbar', () => {
     expect(screen.getByText('Ocorreu um erro inesperado')).toBeInTheDocument();
   });
 
-  it('goes to the innermost host and is dropped with a warning when none is mounted', () => {
+  it('goes to the innermost host and is dropped with a warning when none is mounted', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     act(() => SnackbarExtension.showSnackbar('lost'));
     expect(warn).toHaveBeenCalledOnce();
@@ -31,9 +32,9 @@ describe('SnackbarExtension.showSnackbar', () => {
       </div>,
     );
     act(() => SnackbarExtension.showSnackbar('Salvo'));
-    expect(inner.getByText('Salvo')).toBeInTheDocument();
+    await vi.waitFor(() => expect(inner.getByText('Salvo')).toBeInTheDocument());
     inner.unmount();
     act(() => SnackbarExtension.showSnackbar('Outra'));
-    expect(outer.getByText('Outra')).toBeInTheDocument();
+    await vi.waitFor(() => expect(outer.getByText('Outra')).toBeInTheDocument());
   });
 });

@@ -1,4 +1,3 @@
-import ky, { HTTPError } from 'ky';
 import type { Enviroment } from '@/core/environment/enviroment';
 import {
   ApiBadRequestException,
@@ -75,6 +74,7 @@ export class RestHttpClient implements IHttpClient {
   async download(url: string): Promise<{ response: Response; blob: Blob }> {
     const request: InterceptedRequest = { method: 'GET', url: this.resolve(url), headers: new Headers() };
     await this.runOnRequest(request);
+    const { default: ky, HTTPError } = await import('ky');
     let response: Response;
     try {
       response = await ky(request.url, { method: 'GET', headers: request.headers, retry: 0, timeout: false });

@@ -1,4 +1,3 @@
-import ky from 'ky';
 import type { InterceptedRequest } from './i-http-client';
 import { isUnderApiRoot } from './is-under-api-root';
 
@@ -28,6 +27,9 @@ const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
  * can be read again by clones); rejects when no answer comes (connection failure, or the time limit).
  */
 export async function sendOnce(request: InterceptedRequest, options: SendOptions): Promise<Response> {
+  // Loaded with the first request, not with the first screen (which sends none); a failed load
+  // counts as no answer.
+  const { default: ky } = await import('ky');
   const limitMs =
     isUnderApiRoot(request.url, options.apiRoot) && !(request.body instanceof FormData)
       ? (options.limitMs ?? NO_ANSWER_LIMIT_MS)

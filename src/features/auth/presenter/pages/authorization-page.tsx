@@ -58,7 +58,9 @@ export function AuthorizationPage() {
           }}
         >
           {spacing.vmd}
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: `${spacing.xs}px` }}>
+          <Box
+            sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: `${spacing.xs}px` }}
+          >
             <Box component="img" src={appIcon} alt="" sx={{ width: 30 }} />
             <Typography component="h1" sx={{ ...typography.head6 }}>
               {l10n.authAppName}

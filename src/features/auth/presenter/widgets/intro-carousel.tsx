@@ -48,7 +48,13 @@ export function IntroCarousel({ autoPlay }: { readonly autoPlay: boolean }) {
         {slides.map((slide) => (
           <Box
             key={slide.image}
-            sx={{ flex: '0 0 100%', minWidth: 0, display: 'flex', flexDirection: 'column', px: `${spacing.md}px` }}
+            sx={{
+              flex: '0 0 100%',
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              px: `${spacing.md}px`,
+            }}
           >
             <Box
               component="img"

@@ -40,8 +40,13 @@ export function MenuHeader({ onTap }: { readonly onTap: () => void }) {
       {user ? (
         <ButtonBase
           onClick={onTap}
-          sx={{ display: 'flex', alignItems: 'center', gap: `${spacing.sm}px`,
-            width: '100%',, justifyContent: 'flex-start' }}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: `${spacing.sm}px`,
+            width: '100%',
+            justifyContent: 'flex-start',
+          }}
         >
           <Avatar imageUrl={avatar} initials={NameExtension.initials(user.name)} radius={150} size={50} />
           <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>

@@ -32,9 +32,7 @@ export function OnboardingStep({ label, picture, title, text, children }: Onboar
       </span>
       <img src={picture} alt="" style={{ height: 100, alignSelf: 'flex-start', marginTop: spacing.xxs }} />
       <h1 style={{ ...typography.head4, margin: `${spacing.sm}px 0 0` }}>{title}</h1>
-      <p style={{ ...typography.body, margin: `${spacing.sm}px 0 0`, whiteSpace: 'pre-line' }}>
-        {text}
-      </p>
+      <p style={{ ...typography.body, margin: `${spacing.sm}px 0 0`, whiteSpace: 'pre-line' }}>{text}</p>
       <div style={{ flex: 1 }} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: spacing.xs, paddingTop: spacing.md }}>
         {children}

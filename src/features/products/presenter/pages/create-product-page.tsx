@@ -27,7 +27,7 @@ function Form({ cubit, state }: { readonly cubit: CreateProductCubit; readonly s
   const { spacing } = useTessela();
   const required = (error: unknown) => (error === undefined ? undefined : l10n.fieldRequired);
   return (
-    <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div style={{ padding: spacing.md, display: 'flex', flexDirection: 'column', gap: spacing.sm }}>
       <FormSectionTitle text={l10n.productBasicInformation} />
       <div data-testid="createProductFormInput_name">
         <TextFormFieldWidget
@@ -104,8 +104,8 @@ function Form({ cubit, state }: { readonly cubit: CreateProductCubit; readonly s
           />
         </>
       )}
-      {/* Room for the last field to scroll above the Save button. */}
-      <div style={{ height: spacing.xxl + 48 }} />
+      {/* Room for the last field to scroll above the Save button and its margin. */}
+      <div style={{ height: spacing.xxl + 2 * spacing.md }} />
     </div>
   );
 }
@@ -119,6 +119,7 @@ export function CreateProductPage() {
   const state = useCubitState(cubit);
   const router = useAppRouter();
   const l10n = useL10n();
+  const { spacing } = useTessela();
 
   useEffect(() => {
     void cubit.loadProductCategories();
@@ -151,7 +152,8 @@ export function CreateProductPage() {
           <h1 className="tessela-app-bar-title" style={{ margin: 0 }}>
             {l10n.productCreateTitle}
           </h1>
-          <div style={{ width: 40 }} />
+          {/* As wide as the back button, so that the title stands in the middle. */}
+          <div style={{ width: spacing.xl }} />
         </Toolbar>
       </AppBar>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -161,7 +163,7 @@ export function CreateProductPage() {
           <Form cubit={cubit} state={state} />
         )}
       </div>
-      <div style={{ position: 'absolute', left: 24, right: 24, bottom: 24 }}>
+      <div style={{ position: 'absolute', left: spacing.md, right: spacing.md, bottom: spacing.md }}>
         {/* One tap, one product: no second save while one runs, none for an invalid form. */}
         <TesselaButton
           loading={saving}

@@ -5,6 +5,7 @@ import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { SubmissionStatus } from '@/core/forms/submission-status';
 import { useAppRouter, useRouteParams } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/localization-provider';
+import { useTessela } from '@/tessela/tessela-theme-provider';
 import { useCubitListener, useCubitState, useScopedCubit } from '@/ui/cubit-hooks';
 import { CurrencyFormFieldWidget } from '@/ui/widgets/form-fields/currency-form-field-widget';
 import { NumberFormFieldWidget } from '@/ui/widgets/form-fields/number-form-field-widget';
@@ -27,10 +28,11 @@ const backIcon = 0xea60;
  */
 function Form({ cubit, state }: { readonly cubit: UpdateProductCubit; readonly state: UpdateProductState }) {
   const l10n = useL10n();
+  const { spacing } = useTessela();
   const editable = state.companyId !== undefined;
   const required = (error: unknown) => (error === undefined ? undefined : l10n.fieldRequired);
   return (
-    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div style={{ padding: spacing.sm, display: 'flex', flexDirection: 'column', gap: spacing.sm }}>
       <FormSectionTitle text={l10n.productBasicInformation} />
       <div data-testid="createProductFormInput_name">
         <TextFormFieldWidget
@@ -138,6 +140,7 @@ export function EditProductPage({ hashid }: { readonly hashid: string }) {
   const state = useCubitState(cubit);
   const router = useAppRouter();
   const l10n = useL10n();
+  const { spacing } = useTessela();
 
   useEffect(() => {
     void cubit.getProduct(hashid);
@@ -167,13 +170,14 @@ export function EditProductPage({ hashid }: { readonly hashid: string }) {
           <h1 className="tessela-app-bar-title" style={{ margin: 0 }}>
             {l10n.productEditTitle}
           </h1>
-          <div style={{ width: 40 }} />
+          {/* As wide as the back button, so that the title stands in the middle. */}
+          <div style={{ width: spacing.xl }} />
         </Toolbar>
       </AppBar>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {loading ? <ProductFormWaiting /> : <Form key={state.status} cubit={cubit} state={state} />}
       </div>
-      <div style={{ padding: 16 }}>
+      <div style={{ padding: spacing.sm }}>
         {/* One tap, one save: no second save while one runs, none for an invalid form. */}
         <TesselaButton
           loading={saving || loading}

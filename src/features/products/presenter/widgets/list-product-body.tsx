@@ -1,6 +1,7 @@
 import Divider from '@mui/material/Divider';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useAppRouter } from '@/core/router/use-app-router';
+import { useTessela } from '@/tessela/tessela-theme-provider';
 import { useCubitState, useProvidedCubit } from '@/ui/cubit-hooks';
 import { TesselaInfiniteList } from '@/ui/widgets/tessela-infinite-list';
 import { ListProductCubit } from '../cubit/list-product-cubit';
@@ -9,10 +10,12 @@ import { ShowProductStatus } from '../cubit/show-product-state';
 import { ProductListTile } from './product-list-tile';
 import { useStillShown } from './use-still-shown';
 
-const padding = { top: 8, bottom: 100 };
+/** Room under the last row, clear of the bottom bar and its new-sale button. */
+const bottomPadding = 100;
 // Until the page is laid out the list assumes the window's size, so the first rows draw at once.
 const windowRect = () => ({ width: window.innerWidth, height: window.innerHeight });
-const separator = () => <Divider sx={{ borderBottomWidth: 0 }} />;
+// The theme's divider: its hairline in the divider colour.
+const separator = () => <Divider />;
 
 /** The products held, as an infinite list; a row opens the product, which may come back deleted. */
 export function ListProductBody() {
@@ -20,6 +23,8 @@ export function ListProductBody() {
   const state = useCubitState(cubit);
   const router = useAppRouter();
   const stillShown = useStillShown();
+  const { spacing } = useTessela();
+  const padding = useMemo(() => ({ top: spacing.xs, bottom: bottomPadding }), [spacing]);
   const products = state.productList?.products ?? [];
   const total = state.productList?.total ?? 0;
 

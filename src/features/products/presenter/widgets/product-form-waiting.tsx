@@ -1,16 +1,31 @@
 import Skeleton from '@mui/material/Skeleton';
 import { useL10n } from '@/l10n/localization-provider';
+import { useTessela } from '@/tessela/tessela-theme-provider';
 
-/** "Aguarde..." under a grey-to-white shimmer while a product form loads what it needs. */
+/** The waiting text's grey, the same in both themes. */
+const waitingTextColor = '#9E9E9E';
+
+/**
+ * "Aguarde..." under a shimmer while a product form loads what it needs. The shared `Shimmer`
+ * draws empty placeholder boxes; here the text itself stays visible under the wave.
+ */
 export function ProductFormWaiting() {
+  const { typography, spacing } = useTessela();
+  const l10n = useL10n();
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
       <Skeleton
         variant="text"
         animation="wave"
-        sx={{ transform: 'none', bgcolor: 'transparent', color: '#9E9E9E', fontSize: 16, px: 1 }}
+        sx={{
+          ...typography.body,
+          transform: 'none',
+          bgcolor: 'transparent',
+          color: waitingTextColor,
+          px: `${spacing.xs}px`,
+        }}
       >
-        <span style={{ visibility: 'visible' }}>{useL10n().productPleaseWait}</span>
+        <span style={{ visibility: 'visible' }}>{l10n.productPleaseWait}</span>
       </Skeleton>
     </div>
   );

@@ -4,13 +4,13 @@ import type { ProductEntity } from '../../domain/entities/product-entity';
 
 /** The focused product's summary in the redemption's basket panel: name, reference and stock. */
 export function ProductInfo({ product }: { readonly product: ProductEntity }) {
-  const { typography, spacing } = useTessela();
+  const { typography, spacing, pallete } = useTessela();
   const l10n = useL10n();
   const mutedBold = { ...typography.muted, fontWeight: 700 };
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {spacing.vsm}
-      <span style={{ ...typography.bold, color: '#FFFFFF' }}>{product.name}</span>
+      <span style={{ ...typography.bold, color: pallete.white }}>{product.name}</span>
       {spacing.vxxs}
       <span>
         <span style={typography.muted}>{`${l10n.productReference}: `}</span>

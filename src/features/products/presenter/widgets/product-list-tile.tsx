@@ -2,7 +2,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { memo } from 'react';
 import { CurrencyExtension } from '@/core/extensions/currency-extension';
 import { useL10n } from '@/l10n/localization-provider';
-import { ColorSwap } from '@/tessela/color-swap';
 import { useTessela } from '@/tessela/tessela-theme-provider';
 import { Avatar } from '@/ui/widgets/avatar';
 import type { ProductEntity } from '../../domain/entities/product-entity';
@@ -14,15 +13,13 @@ export interface ProductListTileProps {
   readonly selected: boolean;
 }
 
-const selectedBackground = new ColorSwap('#CCCCE0', '#283240');
-
 /** One product of a list: its picture or initial and reference, its name, price and stock. */
 export const ProductListTile = memo(function ProductListTile({
   product,
   onTap,
   selected,
 }: ProductListTileProps) {
-  const { typography, spacing } = useTessela();
+  const { typography, spacing, pallete } = useTessela();
   const l10n = useL10n();
   const thumbnail = product.images[0]?.thumbnail;
   return (
@@ -38,7 +35,7 @@ export const ProductListTile = memo(function ProductListTile({
         justifyContent: 'flex-start',
         textAlign: 'start',
         padding: `${spacing.xs}px ${spacing.sm}px`,
-        backgroundColor: selected ? selectedBackground.color : undefined,
+        backgroundColor: selected ? pallete.line.color : undefined,
       }}
     >
       <div
@@ -48,8 +45,9 @@ export const ProductListTile = memo(function ProductListTile({
         {spacing.vxs}
         <span
           style={{
+            // The muted style at a smaller size, scaled like every text.
             ...typography.muted,
-            fontSize: 10,
+            fontSize: 10 * typography.textScaleFactor,
             textAlign: 'center',
             whiteSpace: 'pre',
             maxWidth: 70,
@@ -65,7 +63,7 @@ export const ProductListTile = memo(function ProductListTile({
         <span style={typography.body}>{product.name.trim()}</span>
         {spacing.vxxs}
         <span style={typography.body}>{CurrencyExtension.toCurrency(product.saleValue)}</span>
-        <span style={{ ...typography.muted, fontSize: 12 }}>
+        <span style={typography.timeAgo}>
           {Math.trunc(product.realStock ?? 0)}
           {l10n.productUnits}
         </span>

@@ -1,11 +1,12 @@
 import Chip from '@mui/material/Chip';
-import IconButton from '@mui/material/IconButton';
 import useEmblaCarousel from 'embla-carousel-react';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { CurrencyExtension } from '@/core/extensions/currency-extension';
 import { formatMoney } from '@/core/helpers/money';
 import { IGalleryPicker } from '@/core/platform/i-gallery-picker';
 import { useL10n } from '@/l10n/localization-provider';
+import { withOpacity } from '@/tessela/color-swap';
+import type { ButtonStyle } from '@/tessela/tessela-button-styles';
 import { TesselaIcon } from '@/tessela/tessela-icon';
 import { useTessela } from '@/tessela/tessela-theme-provider';
 import { useProvidedCubit } from '@/ui/cubit-hooks';
@@ -21,6 +22,15 @@ import { useStillShown } from './use-still-shown';
 const imageAddIcon = 0xee47;
 const deleteIcon = 0xec2a;
 const pictureHeight = 300;
+/** The room around each picture of the carousel. */
+const pictureMargin = 10;
+/** How far the remove button stands from the picture's top and right edges. */
+const removeButtonInset = 30;
+const removeButtonSize = 50;
+/** The empty picture box keeps its add button this far from its edges. */
+const addImagePadding = 100;
+/** The empty picture box's grey, the same in both themes. */
+const addImageBackground = '#F5F5F5';
 
 /** A stock figure as "#,##0.00" without the currency sign; "0,00" when unset. */
 const stock = (value: number | undefined) => formatMoney(value ?? 0, { prefix: false });
@@ -28,19 +38,20 @@ const stock = (value: number | undefined) => formatMoney(value ?? 0, { prefix: f
 function AddImage() {
   const cubit = useProvidedCubit(ShowProductCubit);
   const l10n = useL10n();
+  const { spacing } = useTessela();
   const stillShown = useStillShown();
   const pick = async () => {
     const file = await sl.get(IGalleryPicker).pickImage();
     if (file && stillShown()) void cubit.imageAdded(file);
   };
   return (
-    <div style={{ padding: 16 }}>
+    <div style={{ padding: spacing.sm }}>
       <div
         style={{
           height: pictureHeight,
           borderRadius: 8,
-          backgroundColor: '#F5F5F5',
-          padding: 100,
+          backgroundColor: addImageBackground,
+          padding: addImagePadding,
           boxSizing: 'border-box',
           display: 'flex',
           alignItems: 'center',
@@ -59,8 +70,19 @@ function AddImage() {
 function Pictures({ product }: { readonly product: ProductEntity }) {
   const cubit = useProvidedCubit(ShowProductCubit);
   const l10n = useL10n();
+  const { styles, pallete } = useTessela();
   const [viewport, carousel] = useEmblaCarousel();
   const removable = product.companyId !== undefined;
+  // The icon button's look on a round, mostly opaque white disc that stands out on any picture.
+  const removeSize = { width: removeButtonSize, height: removeButtonSize };
+  const removeStyle: ButtonStyle = {
+    ...styles.buttonStyles.icon,
+    foreground: pallete.error,
+    background: withOpacity(pallete.white, 0.8),
+    radius: removeButtonSize / 2,
+    minimumSize: removeSize,
+    maximumSize: removeSize,
+  };
   const remove = () => {
     // The picture of the page the carousel stands on when the dialog's "Sim" is pressed.
     TesselaDialog.confirm(
@@ -82,7 +104,7 @@ function Pictures({ product }: { readonly product: ProductEntity }) {
               flex: '0 0 100%',
               minWidth: 0,
               position: 'relative',
-              padding: 10,
+              padding: pictureMargin,
               boxSizing: 'border-box',
             }}
           >
@@ -97,19 +119,17 @@ function Pictures({ product }: { readonly product: ProductEntity }) {
               />
             </div>
             {removable && (
-              <div style={{ position: 'absolute', top: 30, right: 30, width: 50 }}>
-                <IconButton
-                  aria-label={l10n.productImageRemove}
-                  onClick={remove}
-                  sx={{
-                    width: 50,
-                    height: 50,
-                    backgroundColor: '#FFFFFFCC',
-                    '&:hover': { backgroundColor: '#FFFFFF' },
-                  }}
-                >
-                  <TesselaIcon codePoint={deleteIcon} color="#F52F57" />
-                </IconButton>
+              <div
+                style={{
+                  position: 'absolute',
+                  top: removeButtonInset,
+                  right: removeButtonInset,
+                  width: removeButtonSize,
+                }}
+              >
+                <TesselaButton style={removeStyle} ariaLabel={l10n.productImageRemove} onPressed={remove}>
+                  <TesselaIcon codePoint={deleteIcon} />
+                </TesselaButton>
               </div>
             )}
           </div>
@@ -127,7 +147,7 @@ export function ProductView({ product }: { readonly product: ProductEntity }) {
   return (
     <div style={{ overflowY: 'auto', height: '100%' }}>
       {product.images.length === 0 ? <AddImage /> : <Pictures product={product} />}
-      <div style={{ padding: '0 16px' }}>
+      <div style={{ padding: `0 ${spacing.sm}px` }}>
         {spacing.vmd}
         <div style={{ display: 'flex', alignItems: 'flex-start' }}>
           <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
@@ -145,7 +165,7 @@ export function ProductView({ product }: { readonly product: ProductEntity }) {
             {spacing.vmd}
             <span style={typography.formLabel}>{l10n.productCategories}</span>
             {spacing.vxs}
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: spacing.xs }}>
               {product.categories.map((category) => (
                 <Chip
                   key={category.hashid}
@@ -161,7 +181,7 @@ export function ProductView({ product }: { readonly product: ProductEntity }) {
         {spacing.vmd}
         <span style={typography.formLabel}>{l10n.productAdditionalInformation}</span>
         {spacing.vxs}
-        <div style={{ display: 'flex', gap: 8 }}>
+        <div style={{ display: 'flex', gap: spacing.xs }}>
           <ShowField
             label={l10n.productPurchasePrice}
             value={CurrencyExtension.toCurrency(product.purchasingValue)}
@@ -169,7 +189,7 @@ export function ProductView({ product }: { readonly product: ProductEntity }) {
           <ShowField label={l10n.productRealStock} value={stock(product.realStock)} />
         </div>
         {spacing.vxs}
-        <div style={{ display: 'flex', gap: 8 }}>
+        <div style={{ display: 'flex', gap: spacing.xs }}>
           <ShowField
             label={l10n.productResaleAlertDays}
             value={days === undefined ? ' ' : `${days} ${l10n.productDays(String(days))}`}

@@ -13,7 +13,7 @@ export interface ToggleProductQuantityButtonsWidgetProps {
   readonly limit: number;
 }
 
-const segment = { minWidth: 44, minHeight: 47, fontSize: 20, fontWeight: 700 } as const;
+const segmentSize = { minWidth: 44, minHeight: 47 } as const;
 
 /** "-", the focused item's quantity and "+"; "+" at the limit shows why it does nothing. */
 export function ToggleProductQuantityButtonsWidget({
@@ -22,7 +22,8 @@ export function ToggleProductQuantityButtonsWidget({
 }: ToggleProductQuantityButtonsWidgetProps) {
   const cubit = useProvidedCubit(ListProductCubit);
   const l10n = useL10n();
-  const { pallete } = useTessela();
+  const { pallete, typography } = useTessela();
+  const segment = { ...segmentSize, ...typography.head6 };
   const increment = () => {
     if (saleItem.quantity === limit) {
       TesselaDialog.alert(l10n.redeemLimitReachedDescription(String(limit)), l10n.productLimitReached);
@@ -50,16 +51,15 @@ export function ToggleProductQuantityButtonsWidget({
       <div
         data-testid="product-quantity"
         style={{
-          ...segment,
+          ...segmentSize,
+          ...typography.body,
           minHeight: 40,
           alignSelf: 'center',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: '#FFFFFF',
-          color: '#000000',
-          fontWeight: 400,
-          fontSize: 16,
+          backgroundColor: pallete.white,
+          color: pallete.black,
         }}
       >
         {saleItem.quantity}
