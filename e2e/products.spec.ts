@@ -221,7 +221,10 @@ test('offline, the panel covers the products tab, and the tab comes back with th
 
   await page.unroute(probeUrl);
   await expect(panel).toHaveCount(0, { timeout: 15_000 });
-  await expect(rows(page)).toHaveCount(2);
+  // The returning connection starts a synchronisation, whose reload asks for page 1 without the
+  // search that was in force.
+  await expect(rows(page)).toHaveCount(10);
+  await expect(rows(page).first()).toContainText('Abacaxi Colônia Refrescante');
 });
 
 // While disconnected the shell's offline panel covers every tab, and the box is filled only by the
