@@ -8,7 +8,8 @@ import { token } from '@/core/dependency-injection/registry';
 export interface ISyncStarter {
   /**
    * Starts a synchronisation unless one is running or the app is offline; resolves when it has
-   * ended. Callers that only start it do not wait for it.
+   * ended (while one is running, when that one has ended). Callers that only start it do not
+   * wait for it.
    */
   sync(): Promise<void>;
 }
