@@ -1,21 +1,59 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
+/**
+ * MUI's `createTheme` imports its CSS-variables variant (about 4 KiB of the first screen) for
+ * themes made with `cssVariables`, which the app's themes never are (`Tessela.createTheme`). The
+ * build hands `createTheme` a stand-in that says so, should a theme ever ask for them.
+ */
+function muiThemesWithoutCssVariables(): Plugin {
+  const standIn = '\0mui-create-theme-with-vars';
+  return {
+    name: 'balcora:mui-themes-without-css-variables',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const fromCreateTheme = /[\\/]@mui[\\/]material[\\/]esm[\\/]styles[\\/]createTheme\.js$/;
+      return source === './createThemeWithVars.js' && importer && fromCreateTheme.test(importer)
+        ? standIn
+        : null;
+    },
+    load(id) {
+      if (id !== standIn) return null;
+      return `export default function createThemeWithVars() {
+  throw new Error('The app builds its MUI themes without CSS variables (no cssVariables option).');
+}`;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), muiThemesWithoutCssVariables()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   server: { port: 5173, strictPort: true },
   preview: { port: 5173, strictPort: true },
-  build: { manifest: true, sourcemap: false },
+  build: {
+    manifest: true,
+    sourcemap: false,
+    rolldownOptions: {
+      // Emotion imports this package bare, for effects it has none of: unused, it stays out.
+      treeshake: {
+        moduleSideEffects: [
+          { test: /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false },
+        ],
+      },
+    },
+  },
   test: {
     environment: 'jsdom',
     globals: true,

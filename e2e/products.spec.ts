@@ -222,8 +222,9 @@ test('offline, the panel covers the products tab, and the tab comes back with th
   await page.unroute(probeUrl);
   await expect(panel).toHaveCount(0, { timeout: 15_000 });
   // The returning connection starts a synchronisation, whose reload asks for page 1 without the
-  // search that was in force.
+  // search that was in force, and the field forgets it too.
   await expect(rows(page)).toHaveCount(10);
+  await expect(search(page)).toHaveValue('');
   await expect(rows(page).first()).toContainText('Abacaxi Colônia Refrescante');
 });
 

@@ -1,12 +1,15 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { right } from '@/core/clean/either';
 import { SaleItemEntity } from '@/features/sales/domain/entities/sale-item-entity';
 import { createProduct } from '@/test/product-fixtures';
 import { closeAllOverlays, renderWithTessela } from '@/test/render-with-tessela';
 import { CubitProvider } from '@/ui/cubit-hooks';
+import { ProductListEntity } from '../../domain/entities/product-list-entity';
 import type { ListProductsUseCase } from '../../domain/usecases/list-products-use-case';
 import { ListProductCubit } from '../cubit/list-product-cubit';
 import { ProductInfo } from './product-info';
+import { ProductListSearchInput } from './product-list-search-input';
 import { ToggleProductQuantityButtonsWidget } from './toggle-product-quantity-buttons-widget';
 
 afterEach(closeAllOverlays);
@@ -49,5 +52,23 @@ describe('ProductInfo', () => {
       <ProductInfo product={createProduct({ name: 'Gloss', reference: 'MAQ-9', realStock: 7.9 })} />,
     );
     expect(container).toHaveTextContent(/^Gloss\s*Referência: MAQ-9\s*Estoque: 7$/);
+  });
+});
+
+describe('ProductListSearchInput', () => {
+  it('empties when the list is reloaded without a search, and keeps a text the list still filters by', async () => {
+    const listProducts = { call: vi.fn(async () => right(new ProductListEntity([], 0))) };
+    const cubit = new ListProductCubit(listProducts as unknown as ListProductsUseCase);
+    renderWithTessela(
+      <CubitProvider cubit={cubit}>
+        <ProductListSearchInput />
+      </CubitProvider>,
+    );
+    const field = screen.getByTestId('search_filter');
+    await userEvent.type(field, 'sham');
+    await act(() => cubit.search('sham'));
+    expect(field).toHaveValue('sham');
+    await act(() => cubit.getProducts());
+    expect(field).toHaveValue('');
   });
 });
