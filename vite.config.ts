@@ -45,6 +45,9 @@ export default defineConfig({
   build: {
     manifest: true,
     sourcemap: false,
+    // Fonts stay files: each script's file loads only when a text needs it, and none of them
+    // swells the render-blocking style sheet (small font files would otherwise be inlined in it).
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     rolldownOptions: {
       // Emotion imports this package bare, for effects it has none of: unused, it stays out.
       treeshake: {
@@ -60,6 +63,8 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'fake-api/**/*.test.ts'],
     restoreMocks: true,
+    // Page tests type through whole forms; on a loaded machine they need more than the default 5 s.
+    testTimeout: 20_000,
     css: false,
   },
 });

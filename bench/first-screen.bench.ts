@@ -2,8 +2,12 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { launch } from 'chrome-launcher';
+import lighthouse from 'lighthouse';
 import { build, type Plugin } from 'vite';
-import type { Benchmark } from './harness/benchmark';
+import { findChromium } from '../scripts/find-chromium';
+import { type Benchmark, median, ms } from './harness/benchmark';
+import { serveApp } from './harness/static-server';
 
 const repoRoot = resolve(import.meta.dirname, '..');
 const budgetKiB = 170;
@@ -88,13 +92,104 @@ function largestSources(chunks: Record<string, { renderedLength: number }>[]): s
     .map(([source, bytes]) => `  ${(bytes / 1024).toFixed(1).padStart(7)} KiB  ${source}`);
 }
 
+const lighthouseRuns = 3;
+const scoreTarget = 95;
+
+interface LighthouseRun {
+  /** The performance score, 0 to 100. */
+  readonly score: number;
+  readonly lcpMs: number;
+  readonly tbtMs: number;
+}
+
 /**
- * The first screen in a browser (Lighthouse on the sign-in screen): added once the sign-in screen
- * exists. It will take the pages origin or a served production build and report its scores here.
+ * The sign-in screen ("/auth") in Lighthouse's mobile run (its default: a mid-range phone on a slow
+ * 4G network, simulated), three times in Debian's Chromium; the median of the performance score,
+ * the largest contentful paint and the total blocking time. The app is the development flavour's
+ * build (minified, production React) served gzipped by the bench's own host, which answers the
+ * connectivity check; a signed-out start asks the API nothing.
  */
 export const firstScreenLighthouseBenchmark: Benchmark = {
-  name: 'first screen: Lighthouse on the sign-in screen',
+  name: 'first screen: Lighthouse (mobile) on the sign-in screen',
   async run() {
-    return { met: null, lines: ['skipped: the sign-in screen does not exist yet'] };
+    const outDir = mkdtempSync(join(tmpdir(), 'balcora-bench-lighthouse-'));
+    const host = await serveApp();
+    try {
+      await buildAgainst(host.origin, outDir);
+      host.serve(outDir);
+      const chrome = await launch({
+        // chrome-launcher's own CHROME_PATH first, then Debian's Chromium; never a downloaded browser.
+        chromePath: process.env.CHROME_PATH || findChromium(),
+        chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+      });
+      const runs: LighthouseRun[] = [];
+      try {
+        for (let i = 0; i < lighthouseRuns; i++) {
+          runs.push(await auditSignIn(`${host.origin}/auth`, chrome.port));
+        }
+      } finally {
+        chrome.kill();
+      }
+      const score = median(runs.map((run) => run.score));
+      const met = score >= scoreTarget;
+      return {
+        met,
+        lines: [
+          `build: vite build --mode development; ${host.origin}/auth, ${lighthouseRuns} runs`,
+          ...runs.map(
+            (run, i) => `  run ${i + 1}: score ${run.score}, LCP ${ms(run.lcpMs)}, TBT ${ms(run.tbtMs)}`,
+          ),
+          `median: score ${score}, LCP ${ms(median(runs.map((run) => run.lcpMs)))}, TBT ${ms(median(runs.map((run) => run.tbtMs)))}`,
+          `target: a performance score of at least ${scoreTarget}: ${met ? 'met' : 'NOT met'}`,
+        ],
+      };
+    } finally {
+      await host.close();
+      rmSync(outDir, { recursive: true, force: true });
+    }
   },
 };
+
+/** Builds the app into `outDir` with its API and connectivity check on the bench's own host. */
+async function buildAgainst(origin: string, outDir: string): Promise<void> {
+  const settings: Record<string, string> = {
+    VITE_DEV_API_ROOT: `${origin}/api`,
+    VITE_CONNECTIVITY_PROBE_URL: `${origin}/ping`,
+  };
+  // Vite reads VITE_* settings from the environment; the later benchmarks must not see these.
+  const before = Object.fromEntries(Object.keys(settings).map((name) => [name, process.env[name]]));
+  Object.assign(process.env, settings);
+  try {
+    await build({
+      root: repoRoot,
+      configFile: join(repoRoot, 'vite.config.ts'),
+      mode: 'development',
+      logLevel: 'error',
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    for (const [name, value] of Object.entries(before)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+}
+
+async function auditSignIn(url: string, port: number): Promise<LighthouseRun> {
+  const result = await lighthouse(url, {
+    port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+  });
+  const lhr = result?.lhr;
+  if (!lhr) throw new Error('Lighthouse gave no result');
+  if (lhr.runtimeError) throw new Error(`Lighthouse could not audit ${url}: ${lhr.runtimeError.message}`);
+  const score = lhr.categories.performance?.score;
+  if (score === null || score === undefined) throw new Error('Lighthouse gave no performance score');
+  return {
+    score: Math.round(score * 100),
+    lcpMs: lhr.audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
+    tbtMs: lhr.audits['total-blocking-time']?.numericValue ?? Number.NaN,
+  };
+}

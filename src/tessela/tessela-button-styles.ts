@@ -34,18 +34,28 @@ export interface ButtonStyle {
 const transparent = '#00000000';
 const fillWidth = (height: number): ButtonSize => ({ width: Number.POSITIVE_INFINITY, height });
 
-/** The MUI `sx` of a button drawn in `style`. */
+/**
+ * The MUI `sx` of a button drawn in `style`, over MUI's `ButtonBase`: the text button's own base
+ * (its font, padding, transitions and disabled colour), then the style.
+ */
 export function buttonStyleSx(style: ButtonStyle): SxProps<Theme> {
   const { minimumSize: min, maximumSize: max, padding } = style;
   const hoverOverlay = withOpacity(style.foreground.slice(0, 7), 0.08);
-  return {
+  return (theme: Theme) => ({
+    ...theme.typography.button,
+    padding: padding
+      ? `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`
+      : '6px 8px',
+    transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color'], {
+      duration: theme.transitions.duration.short,
+    }),
     color: style.foreground,
     backgroundColor: style.background,
     '&:hover': {
       backgroundColor: style.background,
       backgroundImage: `linear-gradient(${hoverOverlay}, ${hoverOverlay})`,
     },
-    '&.Mui-disabled': { backgroundColor: style.disabledBackground },
+    '&.Mui-disabled': { color: theme.palette.action.disabled, backgroundColor: style.disabledBackground },
     // "As wide as the space given": full width, yet free to shrink beside others in a row.
     width: Number.isFinite(min.width) ? undefined : '100%',
     minWidth: Number.isFinite(min.width) ? min.width : 0,
@@ -54,12 +64,9 @@ export function buttonStyleSx(style: ButtonStyle): SxProps<Theme> {
     maxHeight: max.height,
     borderRadius: `${style.radius}px`,
     fontSize: 16,
-    fontWeight: style.fontWeight,
+    fontWeight: style.fontWeight ?? theme.typography.button.fontWeight,
     textTransform: 'none',
-    ...(padding && {
-      padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
-    }),
-  };
+  });
 }
 
 /** The named button styles; each getter builds a new style. */

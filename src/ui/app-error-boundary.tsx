@@ -1,8 +1,10 @@
-import { Box, Button, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { ICrashReporter } from '@/core/platform/platform-services';
 import { useL10n } from '@/l10n/localization-provider';
+import { TesselaButton } from '@/ui/widgets/tessela-button';
 
 interface AppErrorBoundaryProps {
   readonly children: ReactNode;
@@ -47,9 +49,7 @@ function AppErrorMessage({ onRetry }: { onRetry: () => void }) {
   return (
     <Box role="alert" sx={{ p: 4, display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'center' }}>
       <Typography align="center">{l10n.appErrorMessage}</Typography>
-      <Button variant="outlined" onClick={onRetry}>
-        {l10n.appErrorRetry}
-      </Button>
+      <TesselaButton.small text={l10n.appErrorRetry} onPressed={onRetry} />
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import { type IDBPDatabase, openDB, unwrap } from 'idb';
 import { LocalStorageFormatException } from '@/core/clean/local-storage-exception';
-import { BinaryValueReader } from './binary-value-reader';
+import type { BinaryValueReader } from './binary-value-reader';
 import { BinaryValueWriter } from './binary-value-writer';
 import type { ICacheService } from './i-cache-service';
 import { type TypeAdapterRegistry, typeAdapters } from './type-adapter-registry';
@@ -11,6 +11,22 @@ const entries = 'entries';
 
 type WriteOp = { readonly key: string; readonly bytes: Uint8Array | null };
 type WriteBatch = { readonly ops: WriteOp[]; readonly done: Promise<void> };
+type Reader = typeof BinaryValueReader;
+
+// The decoder is only needed once a stored value is read, never by the first screen. It loads when
+// a box is first opened (usually for a write, while online, so that it is there for offline reads),
+// and a read waits for it only after making its request (so reads keep their place among writes).
+let readerLoad: Promise<Reader> | undefined;
+function loadReader(): Promise<Reader> {
+  readerLoad ??= import('./binary-value-reader').then(
+    (module) => module.BinaryValueReader,
+    (error: unknown) => {
+      readerLoad = undefined;
+      throw error;
+    },
+  );
+  return readerLoad;
+}
 
 /**
  * The box store over IndexedDB. A box is a database of its own, so that opening a box the app has
@@ -34,14 +50,16 @@ export class BoxCacheService implements ICacheService {
     this.seal(box);
     const db = await this.open(box);
     const stored = await db.getAll(entries);
-    return stored.map((bytes) => this.decode(bytes) as T);
+    const Reader = await loadReader();
+    return stored.map((bytes) => this.decode(Reader, bytes) as T);
   }
 
   async get<T>(box: string, key: string): Promise<T | undefined> {
     this.seal(box);
     const db = await this.open(box);
     const bytes = await db.get(entries, key);
-    return bytes === undefined ? undefined : (this.decode(bytes) as T);
+    if (bytes === undefined) return undefined;
+    return this.decode(await loadReader(), bytes) as T;
   }
 
   save<T>(box: string, key: string, value: T): Promise<void> {
@@ -72,6 +90,7 @@ export class BoxCacheService implements ICacheService {
   private open(box: string): Promise<IDBPDatabase> {
     const known = this.databases.get(box);
     if (known) return known;
+    void loadReader().catch(() => undefined);
     const opening: Promise<IDBPDatabase> = openDB(databasePrefix + box, 1, {
       upgrade: (database) => {
         database.createObjectStore(entries);
@@ -131,8 +150,8 @@ export class BoxCacheService implements ICacheService {
     return writer.toBytes();
   }
 
-  private decode(bytes: Uint8Array): unknown {
-    const reader = new BinaryValueReader(bytes, this.adapters);
+  private decode(Reader: Reader, bytes: Uint8Array): unknown {
+    const reader = new Reader(bytes, this.adapters);
     const value = reader.read();
     if (reader.remaining > 0) {
       throw new LocalStorageFormatException(`${reader.remaining} unexpected bytes after a stored value`);

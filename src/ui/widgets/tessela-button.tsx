@@ -1,4 +1,4 @@
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { type ButtonStyle, buttonStyleSx } from '@/tessela/tessela-button-styles';
@@ -79,8 +79,9 @@ function TesselaButtonBase({
     </span>
   );
   return (
-    <Button
-      variant="text"
+    <ButtonBase
+      className="tessela-button"
+      focusRipple
       disabled={!onPressed}
       onClick={onPressed}
       aria-busy={loading || undefined}
@@ -89,7 +90,7 @@ function TesselaButtonBase({
       sx={buttonStyleSx(look)}
     >
       {content}
-    </Button>
+    </ButtonBase>
   );
 }
 

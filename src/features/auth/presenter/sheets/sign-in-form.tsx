@@ -78,7 +78,7 @@ function SignInFormContent() {
           justifyContent: 'center',
           gap: `${spacing.sm}px`,
           // The link style fills the width it is given; here each takes only its text.
-          '& > .MuiButton-root': { width: 'auto', flex: '0 0 auto' },
+          '& > .tessela-button': { width: 'auto', flex: '0 0 auto' },
         }}
       >
         {!state.loginWithEmail && (
