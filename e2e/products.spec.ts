@@ -80,6 +80,14 @@ test('lists the catalogue page by page and searches it', async ({ page }) => {
   await expect(productsTab(page).getByText('Nenhum produto encontrado')).toBeVisible();
 });
 
+test("the products tab's pictures stay hidden behind another tab", async ({ page }) => {
+  await signInToProducts(page);
+  const pictures = page.locator('[data-tab] img');
+  await expect(pictures.first()).toBeVisible();
+  await page.getByRole('navigation', { name: 'tabs' }).getByRole('button', { name: 'Painel' }).click();
+  await expect(page.locator('[data-tab] img:visible')).toHaveCount(0);
+});
+
 test('creates a product with a category, price and stock, then finds it in the list', async ({ page }) => {
   await signInToProducts(page);
   await showAll(page);

@@ -57,7 +57,8 @@ export function NetworkImage({
             width: '100%',
             height: '100%',
             objectFit: fit,
-            visibility: status === 'loaded' ? 'visible' : 'hidden',
+            // 'inherit', not 'visible': a loaded image must stay hidden inside a hidden tab or a covered page.
+            visibility: status === 'loaded' ? 'inherit' : 'hidden',
           }}
         />
       )}

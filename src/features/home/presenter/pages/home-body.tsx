@@ -36,7 +36,7 @@ export function HomeBody({ pages }: HomeBodyProps) {
               position: 'absolute',
               inset: 0,
               overflowY: 'auto',
-              visibility: shown ? 'visible' : 'hidden',
+              visibility: shown ? 'inherit' : 'hidden',
             }}
           >
             <Page />

@@ -185,7 +185,7 @@ export function OnboardingForm({ cubit }: { readonly cubit: OnboardingCubit }) {
                 flex: '0 0 100%',
                 height: '100%',
                 overflowY: 'auto',
-                visibility: shown ? 'visible' : 'hidden',
+                visibility: shown ? 'inherit' : 'hidden',
               }}
             >
               {stepOf(page)}

@@ -25,7 +25,7 @@ export function ProductFormWaiting() {
           px: `${spacing.xs}px`,
         }}
       >
-        <span style={{ visibility: 'visible' }}>{l10n.productPleaseWait}</span>
+        <span style={{ visibility: 'inherit' }}>{l10n.productPleaseWait}</span>
       </Skeleton>
     </div>
   );
