@@ -61,10 +61,13 @@ test('lists the catalogue page by page and searches it', async ({ page }) => {
   await expect(rows(page).first()).toContainText('R$ 79,90');
   await expect(rows(page).first()).toContainText('12 unidades');
 
-  // Scrolling to the end brings the next pages, until all 35 products are held.
+  // Scrolling to the end brings the next pages, until all 35 products are held. Each end asks for
+  // one page, so keep scrolling as a reseller would until the last product shows.
   const list = productsTab(page).getByRole('list');
-  for (let i = 0; i < 6; i++) await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(productsTab(page).getByText('zíper Nécessaire Floral')).toBeVisible();
+  await expect(async () => {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(productsTab(page).getByText('zíper Nécessaire Floral')).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
 
   await search(page).fill('sham');
   await expect(rows(page)).toHaveCount(2);
