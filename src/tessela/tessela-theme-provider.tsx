@@ -26,14 +26,21 @@ const TesselaContext = createContext<Tessela | undefined>(undefined);
 function useTextScaleFactor(): number {
   const [factor, setFactor] = useState(browserTextScaleFactor);
   useEffect(() => {
-    const read = () => setFactor(browserTextScaleFactor());
+    let mounted = true;
+    // The device's answer is asynchronous: it may come after the provider is gone.
+    const read = () => {
+      if (mounted) setFactor(browserTextScaleFactor());
+    };
     // The device's text size can change while the app is in the background (in its settings).
     const onVisible = () => {
       if (document.visibilityState === 'visible') void adoptDeviceTextScale().then(read, read);
     };
     onVisible();
     document.addEventListener('visibilitychange', onVisible);
-    return () => document.removeEventListener('visibilitychange', onVisible);
+    return () => {
+      mounted = false;
+      document.removeEventListener('visibilitychange', onVisible);
+    };
   }, []);
   return factor;
 }
