@@ -2,12 +2,11 @@ import { rmSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { buildBenchPages } from '../bench/harness/bench-pages';
 import { type StaticServer, serveDirectory } from '../bench/harness/static-server';
-import { demoAccounts } from '../fake-api/session-seed';
 import { fakeControl } from './fake-control';
+import { signInAsDemo } from './sign-in';
 
 /** The connectivity probe of the development flavour: the fake server's "/ping". */
 const probeUrl = 'http://localhost:8000/ping';
-const sheet = (page: Page) => page.getByRole('dialog').last();
 /** The page on top of the shell's stack (the pages under it stay in the document, hidden). */
 const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
 const productsTab = (page: Page) => page.locator('[data-tab]:not([aria-hidden="true"])');
@@ -23,14 +22,7 @@ test.beforeEach(async () => {
 });
 
 async function signInToProducts(page: Page) {
-  const { phone, password } = demoAccounts.demo;
-  await page.goto('/');
-  await page.waitForURL('**/auth');
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await sheet(page).getByTestId('phoneInput').fill(phone.replace(/^\+55/, ''));
-  await sheet(page).getByTestId('loginForm_passwordInput_textField').fill(password);
-  await sheet(page).getByRole('button', { name: 'Entrar', exact: true }).click();
-  await page.waitForURL('**/home');
+  await signInAsDemo(page);
   await page.getByRole('navigation', { name: 'tabs' }).getByRole('button', { name: 'Produtos' }).click();
   await expect(page.getByRole('button', { name: 'Adicionar produto' })).toBeVisible();
 }

@@ -1,11 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { productSeed } from '../fake-api/product-seed';
-import { demoAccounts } from '../fake-api/session-seed';
 import { fakeControl } from './fake-control';
+import { signInAsDemo } from './sign-in';
 
 /** The connectivity probe of the development flavour: the fake server's "/ping". */
 const probeUrl = 'http://localhost:8000/ping';
-const sheet = (page: Page) => page.getByRole('dialog').last();
 const productsTab = (page: Page) => page.locator('[data-tab]:not([aria-hidden="true"])');
 const rows = (page: Page) => productsTab(page).getByTestId('product-list-tile');
 
@@ -50,14 +49,7 @@ test('after sign-in the products tab lists the catalogue, which stays in the pro
     const url = new URL(request.url());
     if (url.pathname === '/api/product/all') downloads.push(url.searchParams.get('last_updated'));
   });
-  const { phone, password } = demoAccounts.demo;
-  await page.goto('/');
-  await page.waitForURL('**/auth');
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await sheet(page).getByTestId('phoneInput').fill(phone.replace(/^\+55/, ''));
-  await sheet(page).getByTestId('loginForm_passwordInput_textField').fill(password);
-  await sheet(page).getByRole('button', { name: 'Entrar', exact: true }).click();
-  await page.waitForURL('**/home');
+  await signInAsDemo(page);
   await page.getByRole('navigation', { name: 'tabs' }).getByRole('button', { name: 'Produtos' }).click();
 
   // No search typed: the synchronisation's reload filled the list.
