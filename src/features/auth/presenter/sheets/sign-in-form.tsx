@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
-import { ISyncStarter } from '@/core/app-wide/i-sync-starter';
-import { optionalService } from '@/core/app-wide/optional-service';
+import { startSync } from '@/core/app-wide/start-sync';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { SubmissionStatus } from '@/core/forms/submission-status';
 import { useAppRouter } from '@/core/router/use-app-router';
@@ -24,13 +23,6 @@ import { EmailInput } from '../widgets/email-input';
 import { PasswordInput } from '../widgets/password-input';
 import { PhoneInput } from '../widgets/phone-input';
 import { showRequestPasswordForm } from './request-password-form';
-
-/** Starts the app-wide synchronisation, when the app has one, without waiting for it. */
-function startSync(): void {
-  void optionalService(ISyncStarter)
-    ?.sync()
-    .catch(() => undefined);
-}
 
 const statusChanged = (previous: SignInEmailState, current: SignInEmailState) =>
   previous.status !== current.status;

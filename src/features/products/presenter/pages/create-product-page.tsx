@@ -1,6 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import { useEffect } from 'react';
+import { startSync } from '@/core/app-wide/start-sync';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { SubmissionStatus } from '@/core/forms/submission-status';
 import { useAppRouter } from '@/core/router/use-app-router';
@@ -17,7 +18,6 @@ import { CategoryGroupPicker } from '../widgets/category-group-picker';
 import { ControlStockSwitch } from '../widgets/control-stock-switch';
 import { FormSectionTitle } from '../widgets/form-section-title';
 import { ProductFormWaiting } from '../widgets/product-form-waiting';
-import { startSync } from '../widgets/start-sync';
 import { StockField } from '../widgets/stock-field';
 
 const backIcon = 0xea60;
