@@ -1,6 +1,5 @@
 import { lazy, type ReactNode, Suspense } from 'react';
-import { sl } from '@/core/dependency-injection/dependency-resolver';
-import { IEventTracker } from '@/core/event/i-event-tracker';
+import { trackBottomSheetView } from '@/core/event/track-bottom-sheet-view';
 import { overlayStack } from './overlay/overlay-stack';
 
 // The sheet's view (and MUI's drawer) is fetched the first time a sheet opens.
@@ -32,7 +31,7 @@ export const TesselaBottomSheet = {
     title: string,
     options: BottomSheetOptions = {},
   ): Promise<T | undefined> {
-    void sl.get(IEventTracker).trackScreen(`${screenName}_bottom_sheet`);
+    trackBottomSheetView(screenName);
     const { isDismissible = true, isFullScreen = false, onClose, showTitle = true } = options;
     return overlayStack.open<T>((handle) => (
       <Suspense fallback={null}>
