@@ -24,7 +24,8 @@ const minSearchLength = 3;
  * previous page brought some, and no load or next page is on its way.
  */
 export class ListProductCubit extends SafeCubit<ListProductState> {
-  private generation = 0;
+  // Bumped by every load, next page and reset: an answer of an older generation is dropped.
+  private loadGeneration = 0;
   private lastPageEmpty = false;
 
   constructor(
@@ -52,10 +53,10 @@ export class ListProductCubit extends SafeCubit<ListProductState> {
     if (status === ListProductStatus.loading || status === ListProductStatus.loadingMore) return;
     if (productList.products.length >= productList.total) return;
     const next = filter.copyWith({ page: filter.page + 1 });
-    const generation = ++this.generation;
+    const generation = ++this.loadGeneration;
     this.emit(this.state.copyWith({ status: ListProductStatus.loadingMore, filter: next }));
     const result = await this.listProducts.call(next);
-    if (generation !== this.generation) return;
+    if (generation !== this.loadGeneration) return;
     fold(
       result,
       (failure) => this.emit(this.state.copyWith({ status: ListProductStatus.failure, failure })),
@@ -77,7 +78,7 @@ export class ListProductCubit extends SafeCubit<ListProductState> {
    * the next reseller on the device never sees this one's catalogue.
    */
   reset(): void {
-    this.generation += 1;
+    this.loadGeneration += 1;
     this.lastPageEmpty = false;
     this.emit(initialListProductState);
   }
@@ -120,11 +121,11 @@ export class ListProductCubit extends SafeCubit<ListProductState> {
   }
 
   private async load(filter: ListProductsSearchParams): Promise<void> {
-    const generation = ++this.generation;
+    const generation = ++this.loadGeneration;
     this.lastPageEmpty = false;
     this.emit(this.state.copyWith({ status: ListProductStatus.loading, filter }));
     const result = await this.listProducts.call(filter);
-    if (generation !== this.generation) return;
+    if (generation !== this.loadGeneration) return;
     fold(
       result,
       (failure) => this.emit(this.state.copyWith({ status: ListProductStatus.failure, failure })),

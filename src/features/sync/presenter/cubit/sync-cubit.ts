@@ -31,7 +31,7 @@ export interface SyncCollaborators {
 export class SyncCubit extends SafeCubit<SyncCubitState> implements ISyncStarter {
   private running?: Promise<void>;
   // Bumped by `reset`: a run that outlives the session it started in stores nothing and reloads nothing.
-  private session = 0;
+  private sessionGeneration = 0;
 
   constructor(private readonly use: SyncCollaborators) {
     super(initialSyncCubitState);
@@ -41,7 +41,7 @@ export class SyncCubit extends SafeCubit<SyncCubitState> implements ISyncStarter
     if (this.running) return this.running;
     if (this.use.networkStatus.state.status === NetworkConnectivityStatus.disconnected)
       return Promise.resolve();
-    const run: Promise<void> = this.run(this.session).finally(() => {
+    const run: Promise<void> = this.run(this.sessionGeneration).finally(() => {
       // Also when a step threw past its guard: a run that never ended would block every later one.
       if (this.running === run) this.running = undefined;
     });
@@ -55,13 +55,13 @@ export class SyncCubit extends SafeCubit<SyncCubitState> implements ISyncStarter
    * first synchronisation can start at once.
    */
   reset(): void {
-    this.session += 1;
+    this.sessionGeneration += 1;
     this.running = undefined;
     this.emit(initialSyncCubitState);
   }
 
-  private async run(session: number): Promise<void> {
-    const current = () => session === this.session;
+  private async run(generation: number): Promise<void> {
+    const current = () => generation === this.sessionGeneration;
     const lastSync = await this.use.getLastSync.call(new NoParams()).catch(() => undefined);
     // An unreadable date counts as none: everything is downloaded again.
     const lastSyncDate = lastSync?.isRight() ? lastSync.value : undefined;

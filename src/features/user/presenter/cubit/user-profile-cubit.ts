@@ -36,8 +36,9 @@ const conflictStatus: Record<string, UserProfileStateStatus> = {
 export class UserProfileCubit extends SafeCubit<UserProfileState> implements IUserProfileSource {
   // Bumped by `clearState`: an answer that arrives after a sign-out belongs to the previous
   // reseller and is dropped.
-  private session = 0;
-  private citiesRequest = 0;
+  private sessionGeneration = 0;
+  // Bumped by every state chosen: only the cities of the latest choice are kept.
+  private citiesGeneration = 0;
   private firstLoading?: Promise<void>;
 
   constructor(private readonly use: UserProfileCollaborators) {
@@ -55,10 +56,10 @@ export class UserProfileCubit extends SafeCubit<UserProfileState> implements IUs
 
   /** `refresh` true reads the server first, false the cached copy first. */
   async loadProfile(refresh: boolean): Promise<void> {
-    const session = this.session;
+    const generation = this.sessionGeneration;
     this.emit(this.state.copyWith({ status: UserProfileStateStatus.loading, user: undefined }));
     const result = await this.use.getUserProfile.call(new GetUserProfileUseCaseParams(refresh));
-    if (session !== this.session) return;
+    if (generation !== this.sessionGeneration) return;
     if (result.isLeft()) {
       this.emit(this.state.copyWith({ status: UserProfileStateStatus.failure }));
       return;
@@ -85,10 +86,10 @@ export class UserProfileCubit extends SafeCubit<UserProfileState> implements IUs
 
   /** The states and, when a company with a state is loaded, that state's cities. */
   async loadStates(): Promise<void> {
-    const session = this.session;
+    const generation = this.sessionGeneration;
     this.emit(this.state.copyWith({ status: UserProfileStateStatus.loadingStatesAndCities }));
     const result = await this.use.listStates.call(new NoParams());
-    if (session !== this.session) return;
+    if (generation !== this.sessionGeneration) return;
     if (result.isLeft()) {
       this.emit(this.state.copyWith({ status: UserProfileStateStatus.errorLoadingStates }));
       return;
@@ -96,7 +97,7 @@ export class UserProfileCubit extends SafeCubit<UserProfileState> implements IUs
     let cities = this.state.cities;
     const stateId = this.state.company?.addressStateId;
     if (stateId !== undefined) cities = await this.loadCities(stateId);
-    if (session !== this.session) return;
+    if (generation !== this.sessionGeneration) return;
     this.emit(
       this.state.copyWith({
         status: UserProfileStateStatus.statesAndCitiesLoaded,
@@ -116,11 +117,11 @@ export class UserProfileCubit extends SafeCubit<UserProfileState> implements IUs
 
   /** Chooses a state: its cities (none for an id of 0 or below) and no city chosen. */
   async selectState(stateId: number): Promise<void> {
-    const request = ++this.citiesRequest;
-    const session = this.session;
+    const citiesGeneration = ++this.citiesGeneration;
+    const generation = this.sessionGeneration;
     const cities = stateId > 0 ? await this.loadCities(stateId) : [];
     // A later choice, or a sign-out, wins over this one's late answer.
-    if (request !== this.citiesRequest || session !== this.session) return;
+    if (citiesGeneration !== this.citiesGeneration || generation !== this.sessionGeneration) return;
     this.emit(this.state.copyWith({ cities, addressStateId: stateId, addressCityId: undefined }));
   }
 
@@ -147,7 +148,7 @@ export class UserProfileCubit extends SafeCubit<UserProfileState> implements IUs
   async saveProfile(): Promise<void> {
     const { company, name, status } = this.state;
     if (!company || !name.value || status === UserProfileStateStatus.saving) return;
-    const session = this.session;
+    const generation = this.sessionGeneration;
     this.emit(this.state.copyWith({ status: UserProfileStateStatus.saving }));
     // A value the form does not hold (no city chosen, no reseller code) keeps the company's own.
     const toSave = company.copyWith({
@@ -159,7 +160,7 @@ export class UserProfileCubit extends SafeCubit<UserProfileState> implements IUs
       addressStateId: this.state.addressStateId,
     });
     const result = await this.use.updateCompany.call(toSave);
-    if (session !== this.session) return;
+    if (generation !== this.sessionGeneration) return;
     if (result.isRight()) {
       this.emit(this.state.copyWith({ status: UserProfileStateStatus.saved, company: result.value }));
       void this.loadProfile(true);
@@ -177,19 +178,19 @@ export class UserProfileCubit extends SafeCubit<UserProfileState> implements IUs
 
   /** Uploads a new picture, then reads the profile from the server, whose answer carries it. */
   async imageAdded(file: File): Promise<void> {
-    const session = this.session;
+    const generation = this.sessionGeneration;
     this.emit(this.state.copyWith({ status: UserProfileStateStatus.loading }));
     const result = await this.use.uploadAvatar.call(new UploadAvatarParams(file));
-    if (session !== this.session) return;
+    if (generation !== this.sessionGeneration) return;
     if (result.isRight()) await this.loadProfile(true);
     else this.emit(this.state.copyWith({ status: UserProfileStateStatus.failure }));
   }
 
   /** Reads the profile cache-first and records whether the user has a phone number. */
   async checkUserHasPhoneNumber(): Promise<void> {
-    const session = this.session;
+    const generation = this.sessionGeneration;
     const result = await this.use.getUserProfile.call(new GetUserProfileUseCaseParams(false));
-    if (session !== this.session || result.isLeft()) return;
+    if (generation !== this.sessionGeneration || result.isLeft()) return;
     const phone = result.value.phone;
     this.emit(this.state.copyWith({ userHasPhoneNumber: phone !== undefined && phone !== '' }));
   }
@@ -200,7 +201,7 @@ export class UserProfileCubit extends SafeCubit<UserProfileState> implements IUs
    * their way are dropped.
    */
   clearState(): void {
-    this.session += 1;
+    this.sessionGeneration += 1;
     this.firstLoading = undefined;
     this.emit(initialUserProfileState);
   }
