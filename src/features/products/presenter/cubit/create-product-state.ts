@@ -1,15 +1,16 @@
-import { valueEquals } from '@/core/clean/equality';
-import type { Failure } from '@/core/clean/failure';
-import { FormInput } from '@/core/forms/form-input';
-import { StringInput } from '@/core/forms/string-input';
-import { SubmissionStatus } from '@/core/forms/submission-status';
+import type { FormInput } from '@/core/forms/form-input';
 import type {
   ProductCategoryEntity,
   ProductGroupEntity,
 } from '../../domain/entities/product-category-entity';
 import type { ProductEntity } from '../../domain/entities/product-entity';
-import { StockAlertInput } from '../inputs/stock-alert-input';
-import { StockInput } from '../inputs/stock-input';
+import {
+  freshProductFormFields,
+  type ProductFormChanges,
+  type ProductFormFields,
+  ProductFormState,
+  withCategoryChoice,
+} from './product-form-state';
 
 export enum CreateProductStateStatus {
   initial = 'initial',
@@ -18,71 +19,31 @@ export enum CreateProductStateStatus {
   created = 'created',
 }
 
-export interface CreateProductStateFields {
-  readonly status: CreateProductStateStatus;
-  readonly submissionStatus: SubmissionStatus;
-  readonly failure?: Failure;
-  readonly groups: readonly ProductGroupEntity[];
-  /** The chosen category of each group, in the order the choices were made. */
-  readonly selectedCategories: ReadonlyMap<ProductGroupEntity, ProductCategoryEntity>;
-  readonly name: StringInput;
-  readonly reference: StringInput;
-  readonly purchasingValue: StringInput;
-  readonly saleValue: StringInput;
-  readonly purchaseInterval: StringInput;
-  readonly description: StringInput;
-  readonly barcode: StringInput;
-  readonly realStock: StockInput;
-  readonly stockAlert: StockAlertInput;
-  readonly controlStock?: boolean;
+export interface CreateProductStateFields
+  extends ProductFormFields<CreateProductStateStatus, ProductGroupEntity> {
   readonly createdProduct?: ProductEntity;
 }
 
-type Changes = Partial<Omit<CreateProductStateFields, 'selectedCategories'>> & {
+type Changes = ProductFormChanges<CreateProductStateStatus> & {
   /** With `category`: makes it the group's choice, moved to the end. */
   readonly group?: ProductGroupEntity;
   readonly category?: ProductCategoryEntity;
+  readonly createdProduct?: ProductEntity;
 };
 
-export class CreateProductState implements CreateProductStateFields {
-  readonly status: CreateProductStateStatus;
-  readonly submissionStatus: SubmissionStatus;
-  readonly failure?: Failure;
-  readonly groups: readonly ProductGroupEntity[];
-  readonly selectedCategories: ReadonlyMap<ProductGroupEntity, ProductCategoryEntity>;
-  readonly name: StringInput;
-  readonly reference: StringInput;
-  readonly purchasingValue: StringInput;
-  readonly saleValue: StringInput;
-  readonly purchaseInterval: StringInput;
-  readonly description: StringInput;
-  readonly barcode: StringInput;
-  readonly realStock: StockInput;
-  readonly stockAlert: StockAlertInput;
-  readonly controlStock?: boolean;
+/** The create form: the choice of each category group is keyed by the group itself. */
+export class CreateProductState
+  extends ProductFormState<CreateProductStateStatus, ProductGroupEntity>
+  implements CreateProductStateFields
+{
   readonly createdProduct?: ProductEntity;
 
   constructor(fields: CreateProductStateFields) {
-    this.status = fields.status;
-    this.submissionStatus = fields.submissionStatus;
-    this.failure = fields.failure;
-    this.groups = fields.groups;
-    this.selectedCategories = fields.selectedCategories;
-    this.name = fields.name;
-    this.reference = fields.reference;
-    this.purchasingValue = fields.purchasingValue;
-    this.saleValue = fields.saleValue;
-    this.purchaseInterval = fields.purchaseInterval;
-    this.description = fields.description;
-    this.barcode = fields.barcode;
-    this.realStock = fields.realStock;
-    this.stockAlert = fields.stockAlert;
-    this.controlStock = fields.controlStock;
+    super(fields);
     this.createdProduct = fields.createdProduct;
     Object.freeze(this);
   }
 
-  /** The validated inputs, in their order. */
   get inputs(): readonly FormInput<unknown, unknown>[] {
     return [
       this.name,
@@ -95,62 +56,24 @@ export class CreateProductState implements CreateProductStateFields {
     ];
   }
 
-  /** Every validated input is valid (pristine ones by their value: a fresh form is not). */
-  get isValid(): boolean {
-    return FormInput.validate(this.inputs);
+  categoryOf(group: ProductGroupEntity): ProductCategoryEntity | undefined {
+    return [...this.selectedCategories].find(([key]) => key.equals(group))?.[1];
   }
 
   /** Keeps every field not given; it cannot clear one. */
   copyWith(changes: Changes): CreateProductState {
-    let selected = this.selectedCategories;
     const { group, category } = changes;
-    if (group && category) {
-      const next = new Map<ProductGroupEntity, ProductCategoryEntity>();
-      for (const [key, value] of selected) if (!key.equals(group)) next.set(key, value);
-      next.set(group, category);
-      selected = next;
-    }
     return new CreateProductState({
-      status: changes.status ?? this.status,
-      submissionStatus: changes.submissionStatus ?? this.submissionStatus,
-      failure: changes.failure ?? this.failure,
-      groups: changes.groups ?? this.groups,
-      selectedCategories: selected,
-      name: changes.name ?? this.name,
-      reference: changes.reference ?? this.reference,
-      purchasingValue: changes.purchasingValue ?? this.purchasingValue,
-      saleValue: changes.saleValue ?? this.saleValue,
-      purchaseInterval: changes.purchaseInterval ?? this.purchaseInterval,
-      description: changes.description ?? this.description,
-      barcode: changes.barcode ?? this.barcode,
-      realStock: changes.realStock ?? this.realStock,
-      stockAlert: changes.stockAlert ?? this.stockAlert,
-      controlStock: changes.controlStock ?? this.controlStock,
+      ...this.changedFields(changes),
+      selectedCategories:
+        group && category
+          ? withCategoryChoice(this.selectedCategories, group, (a, b) => a.equals(b), category)
+          : this.selectedCategories,
       createdProduct: changes.createdProduct ?? this.createdProduct,
     });
   }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CreateProductState &&
-      valueEquals({ ...this }, { ...other }) &&
-      other.isValid === this.isValid
-    );
-  }
 }
 
-export const initialCreateProductState = new CreateProductState({
-  status: CreateProductStateStatus.initial,
-  submissionStatus: SubmissionStatus.initial,
-  groups: [],
-  selectedCategories: new Map(),
-  name: StringInput.pure(),
-  reference: StringInput.pure(),
-  purchasingValue: StringInput.pure(),
-  saleValue: StringInput.pure(),
-  purchaseInterval: StringInput.pure(),
-  description: StringInput.pure(),
-  barcode: StringInput.pure(),
-  realStock: StockInput.pure(),
-  stockAlert: StockAlertInput.pure(),
-});
+export const initialCreateProductState = new CreateProductState(
+  freshProductFormFields(CreateProductStateStatus.initial),
+);
