@@ -89,7 +89,16 @@ test('creates a product with a category, price and stock, then finds it in the l
   await page.getByRole('button', { name: 'Adicionar produto' }).click();
   await expect(topPage(page).getByRole('heading', { name: 'Criar produto' })).toBeVisible();
   const save = topPage(page).getByRole('button', { name: 'Salvar' });
-  await expect(save).toBeDisabled();
+  const posts: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/product')
+      posts.push(request.url());
+  });
+
+  // Save on the empty form shows what is missing and sends nothing.
+  await save.click();
+  await expect(topPage(page).getByText('Campo obrigatório')).toHaveCount(5);
+  await expect(save).toBeEnabled();
 
   await field(page, 'createProductFormInput_name').fill('Gloss Labial Morango');
   await field(page, 'createProductFormInput_reference').fill('MAQ-777');
@@ -102,15 +111,13 @@ test('creates a product with a category, price and stock, then finds it in the l
   await topPage(page).getByRole('switch', { name: 'Controle de estoque' }).check();
   await field(page, 'createProductFormInput_realStock').fill('1.000');
   await expect(topPage(page).getByText('Informe um número inteiro')).toBeVisible();
-  await expect(save).toBeDisabled();
+  await expect(topPage(page).getByText('Campo obrigatório')).toHaveCount(0);
+  await save.click();
+  await expect(topPage(page).getByText('Informe um número inteiro')).toBeVisible();
   await field(page, 'createProductFormInput_realStock').fill('15');
   await field(page, 'createProductFormInput_stockAlert').fill('3');
+  expect(posts).toHaveLength(0);
 
-  const posts: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/product')
-      posts.push(request.url());
-  });
   await save.dblclick();
 
   // The new product's page opens; the list behind it was reloaded.

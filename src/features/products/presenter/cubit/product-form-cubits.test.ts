@@ -207,3 +207,53 @@ describe('UpdateProductCubit', () => {
     expect(requests).toEqual([]);
   });
 });
+
+describe.each([
+  {
+    form: 'create',
+    method: 'POST',
+    open: async () => {
+      const cubit = await createForm();
+      fillValid(cubit);
+      return { cubit, save: () => cubit.createProduct() };
+    },
+  },
+  {
+    form: 'edit',
+    method: 'PUT',
+    open: async () => {
+      const cubit = signedIn().get(UpdateProductCubit);
+      await cubit.getProduct('prd10a');
+      return { cubit, save: () => cubit.updateProduct() };
+    },
+  },
+])('the $form form', ({ method, open }) => {
+  it('saves once for a double tap, and not again for a tap while the page closes', async () => {
+    const { cubit, save } = await open();
+    const requests = recordFakeRequests();
+    await Promise.all([save(), save()]);
+    expect(cubit.state.submissionStatus).toBe(SubmissionStatus.success);
+    await save();
+    expect(requests.filter((r) => r.method === method)).toHaveLength(1);
+  });
+
+  it('marks only the missing fields on a save of an incomplete form, sends nothing and can save again', async () => {
+    const { cubit, save } = await open();
+    cubit.referenceChanged('');
+    cubit.sellPriceChanged('');
+    const requests = recordFakeRequests();
+    await save();
+    const { state } = cubit;
+    expect(state.submissionStatus).toBe(SubmissionStatus.failure);
+    expect([state.name, state.reference, state.saleValue].map((input) => input.displayError)).toEqual([
+      undefined,
+      'empty',
+      'empty',
+    ]);
+    expect(requests).toEqual([]);
+    cubit.referenceChanged('MAQ-100');
+    cubit.sellPriceChanged('10,00');
+    await save();
+    expect(requests.filter((r) => r.method === method)).toHaveLength(1);
+  });
+});

@@ -53,9 +53,10 @@ export function CreateProductPage() {
         </ProductFormView>
       }
       saveOverForm
+      // Save takes a press whenever no save runs: on an incomplete form it shows what is missing.
+      // One tap, one product: no second save while one runs or once the page is closing.
       busy={state.isSaving}
-      // One tap, one product: no second save while one runs, none for an invalid form.
-      onSave={state.isValid ? () => void cubit.createProduct() : undefined}
+      onSave={() => void cubit.createProduct()}
     />
   );
 }

@@ -53,9 +53,10 @@ export function EditProductPage({ hashid }: { readonly hashid: string }) {
           onCategoryChanged={(_group, category) => cubit.categoryChanged(category)}
         />
       }
+      // Save takes a press whenever no save runs: on an incomplete form it shows what is missing.
+      // One tap, one save: no second save while one runs or once the page is closing.
       busy={state.isSaving || loading}
-      // One tap, one save: no second save while one runs, none for an invalid form.
-      onSave={state.isValid ? () => void cubit.updateProduct() : undefined}
+      onSave={() => void cubit.updateProduct()}
     />
   );
 }

@@ -221,6 +221,14 @@ describe('the product page', () => {
 });
 
 describe('the product forms', () => {
+  const requiredFields = [
+    'createProductFormInput_name',
+    'createProductFormInput_reference',
+    'createProductFormInput_purchasePrice',
+    'createProductFormInput_sellPrice',
+    'createProductFormInput_purchaseIntervalAlert',
+  ];
+
   async function fill(user: ReturnType<typeof userEvent.setup>) {
     const field = (id: string) => within(top().getByTestId(id)).getByRole('textbox');
     await user.type(field('createProductFormInput_name'), 'Gloss Morango');
@@ -230,18 +238,23 @@ describe('the product forms', () => {
     await user.type(field('createProductFormInput_purchaseIntervalAlert'), '20');
   }
 
-  it('enables Save only for a valid form, saves once, then opens the new product and starts a sync', async () => {
+  it('marks every missing field on a press of Save, then a double tap creates one product, opens it and starts a sync', async () => {
     const { user, router, sync, list } = renderProducts();
     const reload = vi.spyOn(list, 'getProducts');
     await user.click(screen.getByRole('button', { name: 'Adicionar produto' }));
     await top().findByText('Informações básicas');
     const save = () => top().getByRole('button', { name: 'Salvar' });
-    expect(save()).toBeDisabled();
+    const requests = recordFakeRequests();
+    await user.click(save());
+    for (const id of requiredFields)
+      expect(within(top().getByTestId(id)).getByText('Campo obrigatório')).toBeInTheDocument();
+    expect(requests).toEqual([]);
+    expect(save()).toBeEnabled();
+
     await fill(user);
+    expect(top().queryByText('Campo obrigatório')).toBeNull();
     await user.click(await top().findByRole('combobox', { name: 'Selecione: Linha' }));
     await user.click(await screen.findByRole('option', { name: 'Maquiagem' }));
-    expect(save()).toBeEnabled();
-    const requests = recordFakeRequests();
     await user.dblClick(save());
     await top().findByText('Detalhes do produto');
     expect(requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(['/product']);
@@ -251,7 +264,7 @@ describe('the product forms', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a stock that is not a whole number as an error and keeps Save off', async () => {
+  it('shows a stock that is not a whole number as an error, which a press of Save does not send', async () => {
     const { user } = renderProducts('/product/create');
     await top().findByText('Informações básicas');
     await fill(user);
@@ -259,10 +272,36 @@ describe('the product forms', () => {
     const stock = within(top().getByTestId('createProductFormInput_realStock')).getByRole('textbox');
     await user.type(stock, '12,5');
     expect(top().getByText('Informe um número inteiro')).toBeInTheDocument();
-    expect(top().getByRole('button', { name: 'Salvar' })).toBeDisabled();
+    const requests = recordFakeRequests();
+    await user.click(top().getByRole('button', { name: 'Salvar' }));
+    expect(top().getByText('Informe um número inteiro')).toBeInTheDocument();
+    expect(top().getByRole('button', { name: 'Salvar' })).toBeEnabled();
+    expect(requests).toEqual([]);
     await user.clear(stock);
     await user.type(stock, '12');
-    expect(top().getByRole('button', { name: 'Salvar' })).toBeEnabled();
+    await user.click(top().getByRole('button', { name: 'Salvar' }));
+    await top().findByText('Detalhes do produto');
+    expect(requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+
+  it('marks an emptied field of the edit form on a press of Save and sends nothing, then a double tap saves once', async () => {
+    const { user, router } = renderProducts('/product/prd10a/edit');
+    const name = await top().findByDisplayValue('Kit Presente Amadeirado');
+    await user.clear(name);
+    const requests = recordFakeRequests();
+    const save = () => top().getByRole('button', { name: 'Salvar' });
+    await user.click(save());
+    expect(
+      within(top().getByTestId('createProductFormInput_name')).getByText('Campo obrigatório'),
+    ).toBeInTheDocument();
+    // The fields still holding their values show nothing.
+    expect(top().getAllByText('Campo obrigatório')).toHaveLength(1);
+    expect(requests).toEqual([]);
+    await user.type(name, 'Kit Presente Cítrico');
+    await user.dblClick(save());
+    await waitFor(() => expect(router.location).not.toBe('/product/prd10a/edit'));
+    expect(requests.filter((r) => r.method === 'PUT').map((r) => r.path)).toEqual(['/product/prd10a']);
+    expect(db.products.find((p) => p.hashid === 'prd10a')?.name).toBe('Kit Presente Cítrico');
   });
 
   it('keeps the identifying fields of a product without a company read-only, prices editable', async () => {

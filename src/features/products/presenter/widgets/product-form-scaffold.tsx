@@ -16,8 +16,7 @@ export interface ProductFormScaffoldProps {
   readonly form: ReactNode;
   /** Save shows its spinner and takes no press. */
   readonly busy: boolean;
-  /** Without it Save is drawn disabled. */
-  readonly onSave?: () => void;
+  readonly onSave: () => void;
   /** Save floats over the bottom of the form (which leaves room for it), else it has a footer of its own. */
   readonly saveOverForm?: boolean;
 }
