@@ -1,68 +1,46 @@
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import { startSync } from '@/core/app-wide/start-sync';
-import { sl } from '@/core/dependency-injection/dependency-resolver';
-import { SubmissionStatus } from '@/core/forms/submission-status';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { currentLocalizations, useL10n } from '@/l10n/localization-provider';
 import { useTessela } from '@/tessela/tessela-theme-provider';
-import { useCubitListener, useCubitState, useScopedCubit } from '@/ui/cubit-hooks';
-import { useCloseOverlay } from '@/ui/widgets/overlay/overlay-stack';
 import { TesselaBottomSheet } from '@/ui/widgets/tessela-bottom-sheet';
 import { TesselaButton } from '@/ui/widgets/tessela-button';
-import { TesselaDialog } from '@/ui/widgets/tessela-dialog';
-import { SignInEmailBloc } from '../sign-in/sign-in-email-bloc';
-import { SignInEmailBlocProvider, useSignInEmailBloc } from '../sign-in/sign-in-email-bloc-provider';
 import {
   LoginWithEmailSubmitted,
   SignInEmailSubmitted,
   SignInPhoneSubmitted,
 } from '../sign-in/sign-in-email-event';
-import type { SignInEmailState } from '../sign-in/sign-in-email-state';
 import { EmailInput } from '../widgets/email-input';
 import { PasswordInput } from '../widgets/password-input';
 import { PhoneInput } from '../widgets/phone-input';
 import { showRequestPasswordForm } from './request-password-form';
-
-const statusChanged = (previous: SignInEmailState, current: SignInEmailState) =>
-  previous.status !== current.status;
+import { SignInSheet, SignInSheetButton, useSignInSheet } from './sign-in-sheet';
 
 function SignInFormContent() {
-  const bloc = useSignInEmailBloc();
-  const state = useCubitState(bloc);
   const l10n = useL10n();
   const { spacing } = useTessela();
   const router = useAppRouter();
-  const close = useCloseOverlay();
-
-  useCubitListener(
-    bloc,
-    (current) => {
-      if (current.status === SubmissionStatus.success) {
-        close();
-        if (current.onboardingStatus) {
-          startSync();
-          router.go('/home');
-        } else {
-          router.go('/onboarding');
-        }
-      } else if (current.status === SubmissionStatus.failure) {
-        TesselaDialog.alert(l10n.authSignInFailed, l10n.authErrorTitle);
+  const { bloc, state, close } = useSignInSheet({
+    onSuccess: (current, close) => {
+      close();
+      if (current.onboardingStatus) {
+        startSync();
+        router.go('/home');
+      } else {
+        router.go('/onboarding');
       }
     },
-    statusChanged,
-  );
+    failureText: l10n.authSignInFailed,
+  });
 
-  const inProgress = state.status === SubmissionStatus.inProgress;
   const submit = () =>
     void bloc.add(state.loginWithEmail ? new SignInEmailSubmitted() : new SignInPhoneSubmitted());
   return (
     <Stack spacing={`${spacing.sm}px`} sx={{ px: `${spacing.sm}px`, pb: `${spacing.sm}px` }}>
       {state.loginWithEmail ? <EmailInput /> : <PhoneInput />}
       <PasswordInput />
-      <TesselaButton loading={inProgress} onPressed={inProgress ? undefined : submit}>
-        {l10n.authSignIn}
-      </TesselaButton>
+      <SignInSheetButton onPressed={submit}>{l10n.authSignIn}</SignInSheetButton>
       <Box
         sx={{
           display: 'flex',
@@ -93,11 +71,10 @@ function SignInFormContent() {
 
 /** The sign-in sheet: phone (or e-mail) and password. Its state holder closes with it. */
 export function SignInForm() {
-  const bloc = useScopedCubit(() => sl.get(SignInEmailBloc));
   return (
-    <SignInEmailBlocProvider bloc={bloc}>
+    <SignInSheet>
       <SignInFormContent />
-    </SignInEmailBlocProvider>
+    </SignInSheet>
   );
 }
 

@@ -1,28 +1,17 @@
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import { sl } from '@/core/dependency-injection/dependency-resolver';
-import { SubmissionStatus } from '@/core/forms/submission-status';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { currentLocalizations, useL10n } from '@/l10n/localization-provider';
 import { useTessela } from '@/tessela/tessela-theme-provider';
-import { useCubitListener, useCubitState, useScopedCubit } from '@/ui/cubit-hooks';
-import { useCloseOverlay } from '@/ui/widgets/overlay/overlay-stack';
 import { TesselaBottomSheet } from '@/ui/widgets/tessela-bottom-sheet';
-import { TesselaButton } from '@/ui/widgets/tessela-button';
-import { TesselaDialog } from '@/ui/widgets/tessela-dialog';
-import { SignInEmailBloc } from '../sign-in/sign-in-email-bloc';
-import { SignInEmailBlocProvider, useSignInEmailBloc } from '../sign-in/sign-in-email-bloc-provider';
 import {
   ConfrimCodeSubmitted,
   PasswordChangedEvent,
   PhoneChangedEvent,
 } from '../sign-in/sign-in-email-event';
-import type { SignInEmailState } from '../sign-in/sign-in-email-state';
 import { CodeInput } from '../widgets/code-input';
-
-const statusChanged = (previous: SignInEmailState, current: SignInEmailState) =>
-  previous.status !== current.status;
+import { SignInSheet, SignInSheetButton, useSignInSheet } from './sign-in-sheet';
 
 interface ConfirmationProps {
   readonly phone: string;
@@ -30,12 +19,16 @@ interface ConfirmationProps {
 }
 
 function ConfirmationContent({ phone, password }: ConfirmationProps) {
-  const bloc = useSignInEmailBloc();
-  const state = useCubitState(bloc);
   const l10n = useL10n();
   const { typography, spacing } = useTessela();
   const router = useAppRouter();
-  const close = useCloseOverlay();
+  const { bloc } = useSignInSheet({
+    onSuccess: (_current, close) => {
+      close();
+      router.go('/onboarding');
+    },
+    failureText: l10n.authInvalidCode,
+  });
 
   // The sign-up's phone and password reach this sheet's own state holder before the code is typed.
   useEffect(() => {
@@ -43,20 +36,6 @@ function ConfirmationContent({ phone, password }: ConfirmationProps) {
     void bloc.add(new PasswordChangedEvent(password));
   }, [bloc, phone, password]);
 
-  useCubitListener(
-    bloc,
-    (current) => {
-      if (current.status === SubmissionStatus.success) {
-        close();
-        router.go('/onboarding');
-      } else if (current.status === SubmissionStatus.failure) {
-        TesselaDialog.alert(l10n.authInvalidCode, l10n.authErrorTitle);
-      }
-    },
-    statusChanged,
-  );
-
-  const inProgress = state.status === SubmissionStatus.inProgress;
   return (
     <Stack sx={{ p: `${spacing.sm}px` }}>
       <Typography sx={{ ...typography.body }}>{l10n.authCodeSent(phone)}</Typography>
@@ -64,9 +43,9 @@ function ConfirmationContent({ phone, password }: ConfirmationProps) {
         <CodeInput autoFocus />
       </Stack>
       <Stack sx={{ mt: `${spacing.md}px` }}>
-        <TesselaButton onPressed={inProgress ? undefined : () => void bloc.add(new ConfrimCodeSubmitted())}>
+        <SignInSheetButton spinner={false} onPressed={() => void bloc.add(new ConfrimCodeSubmitted())}>
           {l10n.authConfirm}
-        </TesselaButton>
+        </SignInSheetButton>
       </Stack>
     </Stack>
   );
@@ -74,11 +53,10 @@ function ConfirmationContent({ phone, password }: ConfirmationProps) {
 
 /** Confirms the sign-up with the code the server sent to the phone; then onboarding. */
 export function SignupConfirmationCodeForm(props: ConfirmationProps) {
-  const bloc = useScopedCubit(() => sl.get(SignInEmailBloc));
   return (
-    <SignInEmailBlocProvider bloc={bloc}>
+    <SignInSheet>
       <ConfirmationContent {...props} />
-    </SignInEmailBlocProvider>
+    </SignInSheet>
   );
 }
 
