@@ -1,4 +1,5 @@
 import { LocalStorageFormatException } from '@/core/clean/local-storage-exception';
+import { ServerDate } from '@/core/helpers/server-date';
 import type { RecordClass } from './record-class';
 
 /**
@@ -38,6 +39,20 @@ export class RecordFields {
     return this.optional(index, 'a number', (v): v is number => typeof v === 'number');
   }
 
+  /**
+   * A date-time kept as ISO-8601 text (the store has no date kind: write it with
+   * `ServerDate.toIsoString`, so a UTC date reads back as a UTC date), or null when absent.
+   */
+  dateOrNull(index: number): Date | null {
+    const text = this.textOrNull(index);
+    if (text === null) return null;
+    try {
+      return ServerDate.parse(text);
+    } catch {
+      return this.fail(index, 'a date');
+    }
+  }
+
   bool(index: number): boolean {
     return this.required(index, 'a truth value', (v): v is boolean => typeof v === 'boolean');
   }
@@ -57,6 +72,14 @@ export class RecordFields {
   /** A list whose every element is an instance of `type` (records read by their adapter). */
   listOf<T>(index: number, type: RecordClass<T>): T[] {
     const list = this.list(index);
+    if (!list.every((item) => item instanceof type)) this.fail(index, `a list of ${type.name}`);
+    return list as T[];
+  }
+
+  /** As `listOf`, but null when the field is absent. */
+  listOfOrNull<T>(index: number, type: RecordClass<T>): T[] | null {
+    const list = this.listOrNull(index);
+    if (list === null) return null;
     if (!list.every((item) => item instanceof type)) this.fail(index, `a list of ${type.name}`);
     return list as T[];
   }
