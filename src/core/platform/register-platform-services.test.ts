@@ -3,6 +3,7 @@ import { Registry } from '@/core/dependency-injection/registry';
 import { Enviroment } from '@/core/environment/enviroment';
 import { Flavor } from '@/core/environment/flavor';
 import { readSettings } from '@/core/environment/settings';
+import { AddressBookUnavailableException, IAddressBook } from './i-address-book';
 import {
   IAnalyticsService,
   IAppInfoService,
@@ -91,5 +92,12 @@ describe('registerPlatformServices in the browser', () => {
     });
     // The development flavour asks the fake server's ping.
     expect(await registry.get(IInternetChecker).hasInternetAccess()).toBe(true);
+  });
+
+  it('has no address book: it says so, asks nothing and every read fails as unavailable', async () => {
+    const addressBook = (await registered({})).get(IAddressBook);
+    expect(addressBook.available).toBe(false);
+    expect(await addressBook.requestPermission()).toBe('restricted');
+    await expect(addressBook.readContacts()).rejects.toBeInstanceOf(AddressBookUnavailableException);
   });
 });
