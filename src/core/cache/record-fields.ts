@@ -2,6 +2,10 @@ import { LocalStorageFormatException } from '@/core/clean/local-storage-exceptio
 import { ServerDate } from '@/core/helpers/server-date';
 import type { RecordClass } from './record-class';
 
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isNumber = (value: unknown): value is number => typeof value === 'number';
+const isTruth = (value: unknown): value is boolean => typeof value === 'boolean';
+
 /**
  * The fields of one stored record by their numbers. A number that is absent reads as null, so a
  * record written by an older version (with fewer fields) still reads; numbers the adapter does not
@@ -24,19 +28,19 @@ export class RecordFields {
   }
 
   text(index: number): string {
-    return this.required(index, 'a text', (v): v is string => typeof v === 'string');
+    return this.required(index, 'a text', isText);
   }
 
   textOrNull(index: number): string | null {
-    return this.optional(index, 'a text', (v): v is string => typeof v === 'string');
+    return this.optional(index, 'a text', isText);
   }
 
   number(index: number): number {
-    return this.required(index, 'a number', (v): v is number => typeof v === 'number');
+    return this.required(index, 'a number', isNumber);
   }
 
   numberOrNull(index: number): number | null {
-    return this.optional(index, 'a number', (v): v is number => typeof v === 'number');
+    return this.optional(index, 'a number', isNumber);
   }
 
   /**
@@ -54,11 +58,11 @@ export class RecordFields {
   }
 
   bool(index: number): boolean {
-    return this.required(index, 'a truth value', (v): v is boolean => typeof v === 'boolean');
+    return this.required(index, 'a truth value', isTruth);
   }
 
   boolOrNull(index: number): boolean | null {
-    return this.optional(index, 'a truth value', (v): v is boolean => typeof v === 'boolean');
+    return this.optional(index, 'a truth value', isTruth);
   }
 
   list(index: number): unknown[] {
