@@ -100,4 +100,22 @@ describe('registerPlatformServices in the browser', () => {
     expect(await addressBook.requestPermission()).toBe('restricted');
     await expect(addressBook.readContacts()).rejects.toBeInstanceOf(AddressBookUnavailableException);
   });
+
+  it('in the development flavour takes the contacts a browser journey handed it', async () => {
+    vi.stubEnv('MODE', 'development');
+    window.balcoraAddressBook = {
+      contacts: [{ id: '1', displayName: 'Rita', phones: ['11 9'], emails: [] }],
+    };
+    try {
+      const addressBook = (await registered({})).get(IAddressBook);
+      expect(addressBook.available).toBe(true);
+      expect(await addressBook.requestPermission()).toBe('granted');
+      expect(await addressBook.readContacts()).toEqual([
+        { id: '1', displayName: 'Rita', phones: ['11 9'], emails: [] },
+      ]);
+    } finally {
+      window.balcoraAddressBook = undefined;
+      vi.unstubAllEnvs();
+    }
+  });
 });
