@@ -2,6 +2,7 @@
 // Benchmarks report, they never fail the run on a missed target (they are not part of npm test).
 import { rmSync } from 'node:fs';
 import { boxStoreBenchmark } from './box-store.bench';
+import { clientOfflineBenchmark } from './client-offline.bench';
 import { firstScreenLighthouseBenchmark, initialJsBenchmark } from './first-screen.bench';
 import { buildBenchPages } from './harness/bench-pages';
 import type { BenchContext, Benchmark } from './harness/benchmark';
@@ -18,6 +19,7 @@ const benchmarks: Benchmark[] = [
   infiniteListBenchmark,
   productOfflineBenchmark,
   productTabBenchmark,
+  clientOfflineBenchmark,
 ];
 
 const only = process.argv.slice(2);

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { clientSeed } from '../fake-api/client-seed';
 import { productSeed } from '../fake-api/product-seed';
 import { fakeControl } from './fake-control';
 import { signInAsDemo } from './sign-in';
@@ -41,12 +42,15 @@ function readBox(page: Page, box: string, textKey?: string) {
   );
 }
 
-test('after sign-in the products tab lists the catalogue, which stays in the product box offline', async ({
+test('after sign-in the products tab lists the catalogue, which stays in the product box offline, with the clients', async ({
   page,
 }) => {
   const downloads: Array<string | null> = [];
+  /** The paths of the downloads, in the order they were asked. */
+  const order: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
+    if (url.pathname.endsWith('/all')) order.push(url.pathname);
     if (url.pathname === '/api/product/all') downloads.push(url.searchParams.get('last_updated'));
   });
   await signInAsDemo(page);
@@ -67,6 +71,13 @@ test('after sign-in the products tab lists the catalogue, which stays in the pro
     .map((product) => product.hashid)
     .sort();
   expect((await readBox(page, 'productBox')).keys).toEqual(catalogue);
+  const register = clientSeed()
+    .clients.filter((client) => client.ownerCompanyId === 1)
+    .map((client) => client.hashid)
+    .sort();
+  expect((await readBox(page, 'client')).keys).toEqual(register);
+  // Each run downloads the clients before the products.
+  expect(order.slice(0, 2)).toEqual(['/api/client/all', '/api/product/all']);
   const { text: lastSync } = await readBox(page, 'syncBox', 'last_sync');
   expect(lastSync).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
 

@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { addressHandlers } from './handlers/address';
 import { authHandlers } from './handlers/auth';
+import { clientHandlers } from './handlers/clients';
 import { companyHandlers } from './handlers/company';
 import { featureHandlers } from './handlers/features';
 import { infrastructureHandlers } from './handlers/infrastructure';
@@ -18,7 +19,9 @@ export const handlers: HttpHandler[] = [
   ...authHandlers,
   ...userHandlers,
   ...companyHandlers,
+  // Before the clients: "/client/get_cep" is the address look-up's, not a client's hashid.
   ...addressHandlers,
+  ...clientHandlers,
   ...productHandlers,
   ...pingHandlers,
 ];

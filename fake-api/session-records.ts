@@ -40,6 +40,32 @@ export function requestCompany(request: Request, user: FakeUser): FakeCompany | 
   );
 }
 
+/** The company a request acts for, or the error answer: 404 without a user, 403 for a company not the user's. */
+export type CompanyScope = { companyId: number } | { error: Response };
+
+export function companyScope(request: Request): CompanyScope {
+  const user = currentUser(request);
+  if (!user) return { error: fail(404, 'user_not_found') };
+  const company = requestCompany(request, user);
+  if (!company) return { error: fail(403, 'company_not_allowed') };
+  return { companyId: company.id };
+}
+
+/**
+ * The records changed after the request's "last_updated" (every record without one), for the
+ * downloads of the synchronisation; undefined when "last_updated" is no date.
+ */
+export function changedSince<T extends { updated_at: string }>(
+  records: readonly T[],
+  request: Request,
+): T[] | undefined {
+  const since = new URL(request.url).searchParams.get('last_updated');
+  if (since === null) return [...records];
+  const sinceTime = Date.parse(since);
+  if (Number.isNaN(sinceTime)) return undefined;
+  return records.filter((record) => Date.parse(record.updated_at) > sinceTime);
+}
+
 /** The request's JSON object body; an empty object when it has none or it is not an object. */
 export async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   try {

@@ -1,4 +1,5 @@
 import type { TypeAdapter } from '@/core/cache/type-adapter';
+import { clientBoxAdapters } from '@/features/clients/data/adapters/client-box-adapters';
 import { productBoxAdapters } from '@/features/products/data/adapters/product-box-adapters';
 
 /**
@@ -11,5 +12,5 @@ import { productBoxAdapters } from '@/features/products/data/adapters/product-bo
  * `BoxTypeId` (src/core/cache/box-type-ids.ts); it is written into the stored data and never changes.
  */
 export function boxAdapters(): TypeAdapter<unknown>[] {
-  return [...productBoxAdapters()];
+  return [...productBoxAdapters(), ...clientBoxAdapters()];
 }

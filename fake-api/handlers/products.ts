@@ -8,7 +8,7 @@ import {
   PRODUCT_IMAGE_ROOT,
   productPictureSvg,
 } from '../product-seed';
-import { currentUser, fail, jsonBody, ok, requestCompany } from '../session-records';
+import { changedSince, companyScope, fail, jsonBody, ok } from '../session-records';
 import { db } from '../store';
 
 /** Decimals travel as text with two places, as the real server writes them. */
@@ -84,16 +84,6 @@ function catalogue(companyId: number): FakeProduct[] {
     .sort((a, b) => a.name.localeCompare(b.name, 'pt-BR'));
 }
 
-type Scope = { companyId: number } | { error: Response };
-
-function scope(request: Request): Scope {
-  const user = currentUser(request);
-  if (!user) return { error: fail(404, 'user_not_found') };
-  const company = requestCompany(request, user);
-  if (!company) return { error: fail(403, 'company_not_allowed') };
-  return { companyId: company.id };
-}
-
 function ownProduct(companyId: number, hashid: unknown): FakeProduct | undefined {
   return db.products.find((product) => product.ownerCompanyId === companyId && product.hashid === hashid);
 }
@@ -143,7 +133,7 @@ function readProductBody(
 /** The catalogue of the signed-in reseller's company: products, their pictures, the category groups. */
 export const productHandlers = [
   http.get(api('/product'), ({ request }) => {
-    const within = scope(request);
+    const within = companyScope(request);
     if ('error' in within) return within.error;
     const q = new URL(request.url).searchParams.get('q')?.toLowerCase() ?? '';
     const matches = catalogue(within.companyId).filter(
@@ -154,19 +144,15 @@ export const productHandlers = [
   }),
 
   http.get(api('/product/all'), ({ request }) => {
-    const within = scope(request);
+    const within = companyScope(request);
     if ('error' in within) return within.error;
-    const since = new URL(request.url).searchParams.get('last_updated');
-    const sinceTime = since === null ? undefined : Date.parse(since);
-    if (sinceTime !== undefined && Number.isNaN(sinceTime)) return fail(422, 'Invalid last_updated.');
-    const changed = catalogue(within.companyId).filter(
-      (product) => sinceTime === undefined || Date.parse(product.updated_at) > sinceTime,
-    );
+    const changed = changedSince(catalogue(within.companyId), request);
+    if (!changed) return fail(422, 'Invalid last_updated.');
     return HttpResponse.json(changed.map(productJson));
   }),
 
   http.post(api('/product'), async ({ request }) => {
-    const within = scope(request);
+    const within = companyScope(request);
     if ('error' in within) return within.error;
     const read = readProductBody(await jsonBody(request));
     if ('error' in read) return fail(422, read.error);
@@ -184,20 +170,20 @@ export const productHandlers = [
   }),
 
   http.get(api('/product_category_group'), ({ request }) => {
-    const within = scope(request);
+    const within = companyScope(request);
     if ('error' in within) return within.error;
     return HttpResponse.json(groupsFor(within.companyId).map(groupJson));
   }),
 
   http.get(api('/product/:hashid'), ({ request, params }) => {
-    const within = scope(request);
+    const within = companyScope(request);
     if ('error' in within) return within.error;
     const product = ownProduct(within.companyId, params.hashid);
     return product ? HttpResponse.json(productJson(product)) : fail(404, 'product_not_found');
   }),
 
   http.put(api('/product/:hashid'), async ({ request, params }) => {
-    const within = scope(request);
+    const within = companyScope(request);
     if ('error' in within) return within.error;
     const product = ownProduct(within.companyId, params.hashid);
     if (!product) return fail(404, 'product_not_found');
@@ -208,7 +194,7 @@ export const productHandlers = [
   }),
 
   http.delete(api('/product/:hashid'), ({ request, params }) => {
-    const within = scope(request);
+    const within = companyScope(request);
     if ('error' in within) return within.error;
     const product = ownProduct(within.companyId, params.hashid);
     if (!product) return fail(404, 'product_not_found');
@@ -218,7 +204,7 @@ export const productHandlers = [
   }),
 
   http.post(api('/product/:hashid/image'), async ({ request, params }) => {
-    const within = scope(request);
+    const within = companyScope(request);
     if ('error' in within) return within.error;
     const product = ownProduct(within.companyId, params.hashid);
     if (!product) return fail(404, 'product_not_found');
@@ -246,7 +232,7 @@ export const productHandlers = [
   }),
 
   http.delete(api('/product/:hashid/image/:imageHashid'), ({ request, params }) => {
-    const within = scope(request);
+    const within = companyScope(request);
     if ('error' in within) return within.error;
     const product = ownProduct(within.companyId, params.hashid);
     const image = product?.images.find((candidate) => candidate.hashid === params.imageHashid);

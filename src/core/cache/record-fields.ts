@@ -1,5 +1,10 @@
 import { LocalStorageFormatException } from '@/core/clean/local-storage-exception';
+import { ServerDate } from '@/core/helpers/server-date';
 import type { RecordClass } from './record-class';
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isNumber = (value: unknown): value is number => typeof value === 'number';
+const isTruth = (value: unknown): value is boolean => typeof value === 'boolean';
 
 /**
  * The fields of one stored record by their numbers. A number that is absent reads as null, so a
@@ -23,27 +28,41 @@ export class RecordFields {
   }
 
   text(index: number): string {
-    return this.required(index, 'a text', (v): v is string => typeof v === 'string');
+    return this.required(index, 'a text', isText);
   }
 
   textOrNull(index: number): string | null {
-    return this.optional(index, 'a text', (v): v is string => typeof v === 'string');
+    return this.optional(index, 'a text', isText);
   }
 
   number(index: number): number {
-    return this.required(index, 'a number', (v): v is number => typeof v === 'number');
+    return this.required(index, 'a number', isNumber);
   }
 
   numberOrNull(index: number): number | null {
-    return this.optional(index, 'a number', (v): v is number => typeof v === 'number');
+    return this.optional(index, 'a number', isNumber);
+  }
+
+  /**
+   * A date-time kept as ISO-8601 text (the store has no date kind: write it with
+   * `ServerDate.toIsoString`, so a UTC date reads back as a UTC date), or null when absent.
+   */
+  dateOrNull(index: number): Date | null {
+    const text = this.textOrNull(index);
+    if (text === null) return null;
+    try {
+      return ServerDate.parse(text);
+    } catch {
+      return this.fail(index, 'a date');
+    }
   }
 
   bool(index: number): boolean {
-    return this.required(index, 'a truth value', (v): v is boolean => typeof v === 'boolean');
+    return this.required(index, 'a truth value', isTruth);
   }
 
   boolOrNull(index: number): boolean | null {
-    return this.optional(index, 'a truth value', (v): v is boolean => typeof v === 'boolean');
+    return this.optional(index, 'a truth value', isTruth);
   }
 
   list(index: number): unknown[] {
@@ -57,6 +76,14 @@ export class RecordFields {
   /** A list whose every element is an instance of `type` (records read by their adapter). */
   listOf<T>(index: number, type: RecordClass<T>): T[] {
     const list = this.list(index);
+    if (!list.every((item) => item instanceof type)) this.fail(index, `a list of ${type.name}`);
+    return list as T[];
+  }
+
+  /** As `listOf`, but null when the field is absent. */
+  listOfOrNull<T>(index: number, type: RecordClass<T>): T[] | null {
+    const list = this.listOrNull(index);
+    if (list === null) return null;
     if (!list.every((item) => item instanceof type)) this.fail(index, `a list of ${type.name}`);
     return list as T[];
   }

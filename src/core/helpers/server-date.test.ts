@@ -51,7 +51,28 @@ describe('ServerDate', () => {
     },
   );
 
-  it.each(['', 'null', '10/05/2024', '2024-13-01', 'tomorrow'])('refuses "%s"', (text) => {
+  it.each([
+    ['2024-02-29T23:59:59.999999Z', Date.UTC(2024, 1, 29, 23, 59, 59, 999), true],
+    ['2024-05-11T02:30:00.5Z', Date.UTC(2024, 4, 11, 2, 30, 0, 500), true],
+    ['2024-05-10T23:30:00.250123', new Date(2024, 4, 10, 23, 30, 0, 250).getTime(), false],
+    ['2024-05-10T23:30:00', new Date(2024, 4, 10, 23, 30).getTime(), false],
+    ['2024-05-10T23:30:00-0300', Date.UTC(2024, 4, 11, 2, 30), true],
+    ['2024-05-10T23:30-03', Date.UTC(2024, 4, 11, 2, 30), true],
+    ['0099-01-01T00:00:00Z', Date.parse('0099-01-01T00:00:00Z'), true],
+  ])('reads %s as the instant %i (UTC: %s)', (text, instant, utc) => {
+    const date = ServerDate.parse(text);
+    expect([date.getTime(), ServerDate.isUtc(date)]).toEqual([instant, utc]);
+  });
+
+  it.each([
+    '',
+    'null',
+    '10/05/2024',
+    '2024-13-01',
+    '2023-02-29T00:00:00Z',
+    '2024-04-31T10:00:00',
+    'tomorrow',
+  ])('refuses "%s"', (text) => {
     expect(() => ServerDate.parse(text)).toThrow(FormatException);
   });
 

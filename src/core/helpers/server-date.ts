@@ -1,9 +1,49 @@
 import { UTCDate } from '@date-fns/utc';
-import { format, isValid, parseISO } from 'date-fns';
 import { FormatException } from './format-exception';
 
-// A zone designator at the end of the time part: "Z", "+03:00", "-0300", "+03".
-const zoneDesignator = /(z|[+-]\d{2}(:?\d{2})?)$/i;
+// An ISO-8601 calendar date with an optional time ("T" or a blank before it), seconds, fraction and
+// zone: "2024-05-10", "2024-05-10 23:30", "2024-05-11T02:30:00.000000Z", "2024-05-10T23:30:00-03:00".
+// Read by hand rather than by date-fns: thousands of stored clients are read at once offline, and
+// the general reader (with its formatter) would also weigh on the first screen.
+const isoDateTime =
+  /^(\d{4})-(\d\d)-(\d\d)(?:[T ](\d\d):(\d\d)(?::(\d\d)(?:[.,](\d+))?)?\s*(Z|[+-]\d\d(?::?\d\d)?)?)?$/i;
+
+function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+/** Minutes east of UTC of a zone designator ("Z" 0, "-03:00" -180), or undefined when out of range. */
+function zoneOffset(zone: string): number | undefined {
+  if (zone.toUpperCase() === 'Z') return 0;
+  const hours = Number(zone.slice(1, 3));
+  const minutes = zone.length > 3 ? Number(zone.slice(-2)) : 0;
+  if (hours > 23 || minutes > 59) return undefined;
+  return (zone[0] === '-' ? -1 : 1) * (hours * 60 + minutes);
+}
+
+function readDate(text: string): Date | undefined {
+  const match = isoDateTime.exec(text);
+  if (!match) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const [hours, minutes, seconds] = [Number(match[4] ?? 0), Number(match[5] ?? 0), Number(match[6] ?? 0)];
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (hours > 23 || minutes > 59 || seconds > 59) return undefined;
+  const milliseconds = match[7] === undefined ? 0 : Number(match[7].padEnd(3, '0').slice(0, 3));
+  const zone = match[8];
+  if (zone !== undefined) {
+    const offset = zoneOffset(zone);
+    if (offset === undefined) return undefined;
+    const utc = new Date(Date.UTC(2000, month - 1, day, hours, minutes, seconds, milliseconds));
+    // Set apart so that the years 0 to 99 are not taken for 1900 to 1999.
+    utc.setUTCFullYear(year);
+    return new UTCDate(utc.getTime() - offset * 60_000);
+  }
+  const local = new Date(2000, month - 1, day, hours, minutes, seconds, milliseconds);
+  local.setFullYear(year);
+  return local;
+}
+
+const pad = (value: number, length = 2) => String(value).padStart(length, '0');
 
 /**
  * Dates as the server writes them. A date keeps whether it was written in UTC or in local time:
@@ -14,11 +54,9 @@ const zoneDesignator = /(z|[+-]\d{2}(:?\d{2})?)$/i;
 export const ServerDate = {
   /** Reads an ISO-8601 date ("2024-05-10", "2024-05-10T14:30:00", "…Z", "…-03:00"); throws `FormatException`. */
   parse(text: string): Date {
-    const trimmed = text.trim();
-    const date = parseISO(trimmed);
-    if (!isValid(date)) throw new FormatException('Not a date', text);
-    const time = trimmed.split(/[T ]/)[1];
-    return time !== undefined && zoneDesignator.test(time) ? new UTCDate(date.getTime()) : date;
+    const date = readDate(text.trim());
+    if (date === undefined || Number.isNaN(date.getTime())) throw new FormatException('Not a date', text);
+    return date;
   },
 
   /** As `parse`, but a missing or empty text gives `undefined`. */
@@ -51,6 +89,8 @@ export const ServerDate = {
    * a zone ("2024-05-10T23:30:00.000"), so that a date read from the server goes back unchanged.
    */
   toIsoString(date: Date): string {
-    return ServerDate.isUtc(date) ? date.toISOString() : format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+    if (ServerDate.isUtc(date)) return date.toISOString();
+    const day = `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+    return `${day}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`;
   },
 } as const;

@@ -3,6 +3,7 @@ import { Registry } from '@/core/dependency-injection/registry';
 import { Enviroment } from '@/core/environment/enviroment';
 import { Flavor } from '@/core/environment/flavor';
 import { readSettings } from '@/core/environment/settings';
+import { AddressBookUnavailableException, IAddressBook } from './i-address-book';
 import {
   IAnalyticsService,
   IAppInfoService,
@@ -91,5 +92,30 @@ describe('registerPlatformServices in the browser', () => {
     });
     // The development flavour asks the fake server's ping.
     expect(await registry.get(IInternetChecker).hasInternetAccess()).toBe(true);
+  });
+
+  it('has no address book: it says so, asks nothing and every read fails as unavailable', async () => {
+    const addressBook = (await registered({})).get(IAddressBook);
+    expect(addressBook.available).toBe(false);
+    expect(await addressBook.requestPermission()).toBe('restricted');
+    await expect(addressBook.readContacts()).rejects.toBeInstanceOf(AddressBookUnavailableException);
+  });
+
+  it('in the development flavour takes the contacts a browser journey handed it', async () => {
+    vi.stubEnv('MODE', 'development');
+    window.balcoraAddressBook = {
+      contacts: [{ id: '1', displayName: 'Rita', phones: ['11 9'], emails: [] }],
+    };
+    try {
+      const addressBook = (await registered({})).get(IAddressBook);
+      expect(addressBook.available).toBe(true);
+      expect(await addressBook.requestPermission()).toBe('granted');
+      expect(await addressBook.readContacts()).toEqual([
+        { id: '1', displayName: 'Rita', phones: ['11 9'], emails: [] },
+      ]);
+    } finally {
+      window.balcoraAddressBook = undefined;
+      vi.unstubAllEnvs();
+    }
   });
 });

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { Registry } from '@/core/dependency-injection/registry';
 import type { Enviroment } from '@/core/environment/enviroment';
 import { Flavor } from '@/core/environment/flavor';
+import { BrowserAddressBook } from './browser-address-book';
 import { BrowserAppInfoService } from './browser-app-info-service';
 import { BrowserAppLifecycle } from './browser-app-lifecycle';
 import { BrowserAppLinks } from './browser-app-links';
@@ -9,6 +10,7 @@ import { BrowserDeviceInfoService } from './browser-device-info-service';
 import { BrowserGalleryPicker } from './browser-gallery-picker';
 import { BrowserKeyboardVisibility } from './browser-keyboard-visibility';
 import { BrowserStoreVersionChecker } from './browser-store-version-checker';
+import { CapacitorAddressBook } from './capacitor-address-book';
 import { CapacitorAppInfoService } from './capacitor-app-info-service';
 import { CapacitorAppLifecycle } from './capacitor-app-lifecycle';
 import { CapacitorAppLinks } from './capacitor-app-links';
@@ -20,8 +22,10 @@ import { CapacitorStoreVersionChecker } from './capacitor-store-version-checker'
 import { CloudApp } from './cloud-app';
 import { connectivityProbeUrl } from './connectivity-probe-url';
 import { CrashlyticsCrashReporter } from './crashlytics-crash-reporter';
+import { FakeAddressBook, type FakeAddressBookScript } from './fakes/fake-address-book';
 import { FirebaseAnalyticsService } from './firebase-analytics-service';
 import { FirebasePushMessaging } from './firebase-push-messaging';
+import { IAddressBook } from './i-address-book';
 import { IAppLifecycle } from './i-app-lifecycle';
 import { IAppLinks } from './i-app-links';
 import { IGalleryPicker } from './i-gallery-picker';
@@ -105,6 +109,23 @@ async function nativeCloudServices(environment: Enviroment): Promise<CloudServic
   };
 }
 
+declare global {
+  interface Window {
+    /** Contacts a browser journey hands the development build (set before the app starts). */
+    balcoraAddressBook?: FakeAddressBookScript;
+  }
+}
+
+/**
+ * The browser's address book: none. In the development flavour only, a browser journey can hand
+ * the app fake contacts through `window.balcoraAddressBook` (production builds drop this branch).
+ */
+function browserAddressBook(): IAddressBook {
+  if (import.meta.env.MODE === 'development' && window.balcoraAddressBook)
+    return new FakeAddressBook(window.balcoraAddressBook);
+  return new BrowserAddressBook();
+}
+
 /** Registers every device service, choosing the phone's or the browser's form once. */
 export async function registerPlatformServices(registry: Registry, environment: Enviroment): Promise<void> {
   const native = Capacitor.isNativePlatform();
@@ -134,6 +155,7 @@ export async function registerPlatformServices(registry: Registry, environment: 
     IGalleryPicker,
     native ? new CapacitorGalleryPicker() : new BrowserGalleryPicker(),
   );
+  registry.registerSingleton(IAddressBook, native ? new CapacitorAddressBook() : browserAddressBook());
   registry.registerSingleton(
     IKeyboardVisibility,
     native ? new CapacitorKeyboardVisibility() : new BrowserKeyboardVisibility(),

@@ -1,5 +1,6 @@
 import type { Registry } from '@/core/dependency-injection/registry';
 import { CloudApp } from '../cloud-app';
+import { IAddressBook } from '../i-address-book';
 import { IAppLifecycle } from '../i-app-lifecycle';
 import { IAppLinks } from '../i-app-links';
 import { IGalleryPicker } from '../i-gallery-picker';
@@ -14,6 +15,7 @@ import {
   IInternetChecker,
   IPushMessaging,
 } from '../platform-services';
+import { FakeAddressBook } from './fake-address-book';
 import { FakeAnalyticsService } from './fake-analytics-service';
 import { FakeAppInfoService } from './fake-app-info-service';
 import { FakeAppLifecycle } from './fake-app-lifecycle';
@@ -38,6 +40,7 @@ export function registerFakePlatformServices(registry: Registry) {
     lifecycle: new FakeAppLifecycle(),
     links: new FakeAppLinks(),
     gallery: new FakeGalleryPicker(),
+    addressBook: new FakeAddressBook(),
     keyboard: new FakeKeyboardVisibility(),
     store: new FakeStoreVersionChecker(),
   };
@@ -51,6 +54,7 @@ export function registerFakePlatformServices(registry: Registry) {
   registry.registerSingleton(IAppLifecycle, fakes.lifecycle);
   registry.registerSingleton(IAppLinks, fakes.links);
   registry.registerSingleton(IGalleryPicker, fakes.gallery);
+  registry.registerSingleton(IAddressBook, fakes.addressBook);
   registry.registerSingleton(IKeyboardVisibility, fakes.keyboard);
   registry.registerSingleton(IStoreVersionChecker, fakes.store);
   return fakes;

@@ -1,20 +1,13 @@
-import { BinaryValueReader } from '@/core/cache/binary-value-reader';
-import { BinaryValueWriter } from '@/core/cache/binary-value-writer';
 import { BoxCacheService } from '@/core/cache/box-cache-service';
-import { Cache } from '@/core/cache/cache';
-import { TypeAdapterRegistry } from '@/core/cache/type-adapter-registry';
 import { LocalStorageFormatException } from '@/core/clean/local-storage-exception';
+import { adapterRegistry, boxRecord, readBoxValue, roundTrip } from '@/test/box-records';
 import { createProductJson } from '@/test/product-fixtures';
 import { ProductCategoryModel } from '../models/product-category-model';
 import { ProductImageModel } from '../models/product-image-model';
 import { ProductModel } from '../models/product-model';
 import { productBoxAdapters } from './product-box-adapters';
 
-async function registry(): Promise<TypeAdapterRegistry> {
-  const adapters = new TypeAdapterRegistry();
-  await Cache.init(productBoxAdapters(), adapters);
-  return adapters;
-}
+const registry = () => adapterRegistry(productBoxAdapters());
 
 const full = ProductModel.fromJson(
   createProductJson({
@@ -27,15 +20,6 @@ const full = ProductModel.fromJson(
     real_stock: '7.5',
   }),
 );
-
-/** A record written by hand: the kind byte, the field count, then each field. */
-function record(typeId: number, fields: Array<[number, unknown]>, adapters: TypeAdapterRegistry): Uint8Array {
-  const writer = new BinaryValueWriter(adapters);
-  writer.writeByte(typeId + 32);
-  writer.writeByte(fields.length);
-  for (const [index, value] of fields) writer.writeField(index, value);
-  return writer.toBytes();
-}
 
 describe('product box adapters', () => {
   it('reads back every field of a product, its categories and pictures included', async () => {
@@ -54,9 +38,7 @@ describe('product box adapters', () => {
         categories: [{ hashid: 'c1', name: 'A', group_hashid: 'g1', group: { hashid: 'g1', name: 'Linha' } }],
       }),
     );
-    const writer = new BinaryValueWriter(adapters);
-    writer.write(withGroup);
-    const back = new BinaryValueReader(writer.toBytes(), adapters).read() as ProductModel;
+    const back = roundTrip(withGroup, adapters);
     expect(back.categories).toEqual([
       new ProductCategoryModel({ hashid: 'c1', name: 'A', groupHashid: 'g1' }),
     ]);
@@ -64,7 +46,7 @@ describe('product box adapters', () => {
 
   it('reads an older product record without field 4 (and with fields in another order)', async () => {
     const adapters = await registry();
-    const bytes = record(
+    const bytes = boxRecord(
       4,
       [
         [6, 9.9],
@@ -78,7 +60,7 @@ describe('product box adapters', () => {
       ],
       adapters,
     );
-    const product = new BinaryValueReader(bytes, adapters).read() as ProductModel;
+    const product = readBoxValue(bytes, adapters) as ProductModel;
     expect(product).toEqual(
       new ProductModel({
         hashid: 'p9',
@@ -95,7 +77,7 @@ describe('product box adapters', () => {
 
   it('reads a picture record without field 1 with no description', async () => {
     const adapters = await registry();
-    const bytes = record(
+    const bytes = boxRecord(
       9,
       [
         [0, 'i1'],
@@ -104,7 +86,7 @@ describe('product box adapters', () => {
       ],
       adapters,
     );
-    expect(new BinaryValueReader(bytes, adapters).read()).toEqual(
+    expect(readBoxValue(bytes, adapters)).toEqual(
       new ProductImageModel({ hashid: 'i1', src: 's', thumbnail: 't' }),
     );
   });
@@ -155,7 +137,7 @@ describe('product box adapters', () => {
     'fails to read %s',
     async (_name, typeId, fields) => {
       const adapters = await registry();
-      expect(() => new BinaryValueReader(record(typeId, fields, adapters), adapters).read()).toThrow(
+      expect(() => readBoxValue(boxRecord(typeId, fields, adapters), adapters)).toThrow(
         LocalStorageFormatException,
       );
     },
@@ -163,7 +145,7 @@ describe('product box adapters', () => {
 
   it('fails on data that ends before the announced fields', async () => {
     const adapters = await registry();
-    const bytes = record(
+    const bytes = boxRecord(
       9,
       [
         [0, 'i1'],
@@ -172,7 +154,7 @@ describe('product box adapters', () => {
       ],
       adapters,
     );
-    expect(() => new BinaryValueReader(bytes.slice(0, bytes.length - 3), adapters).read()).toThrow(
+    expect(() => readBoxValue(bytes.slice(0, bytes.length - 3), adapters)).toThrow(
       LocalStorageFormatException,
     );
   });

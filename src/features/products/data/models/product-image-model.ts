@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { valueEquals } from '@/core/clean/equality';
+import { readJson, withoutUnset } from '@/core/helpers/read-json';
 import { ProductImageEntity, type ProductImageFields } from '../../domain/entities/product-image-entity';
-import { readJson, withoutUnset } from './read-json';
 
 const imageSchema = z.object({
   hashid: z.string(),

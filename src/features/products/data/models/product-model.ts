@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
 import { valueEquals } from '@/core/clean/equality';
+import { decimalText, flag, optionalInteger, readJson, withoutUnset } from '@/core/helpers/read-json';
 import { ProductEntity } from '../../domain/entities/product-entity';
 import { ProductCategoryModel } from './product-category-model';
 import { ProductImageModel } from './product-image-model';
-import { decimalText, flag, optionalInteger, readJson, withoutUnset } from './read-json';
 
 const record = 'product';
 

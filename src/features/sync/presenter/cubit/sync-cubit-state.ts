@@ -4,6 +4,7 @@
  */
 export enum SyncStatus {
   initial = 'initial',
+  syncClients = 'syncClients',
   syncProducts = 'syncProducts',
   done = 'done',
 }

@@ -2,6 +2,8 @@ import { type Either, left, right } from '@/core/clean/either';
 import { ApiFailure, type Failure, UnhandledFailure } from '@/core/clean/failure';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
 import { FakeInternetChecker } from '@/core/platform/fakes/fake-internet-checker';
+import { ClientListEntity } from '@/features/clients/domain/entities/client-list-entity';
+import type { ListAllClientsUseCase } from '@/features/clients/domain/usecases/list-all-clients-use-case';
 import { ProductListEntity } from '@/features/products/domain/entities/product-list-entity';
 import type { ListAllProductsUseCase } from '@/features/products/domain/usecases/list-all-products-use-case';
 import type { GetLastSyncUseCase } from '../../domain/usecases/get-last-sync-use-case';
@@ -10,6 +12,7 @@ import { SyncCubit } from './sync-cubit';
 import { SyncStatus } from './sync-cubit-state';
 
 type Download = Either<Failure, ProductListEntity>;
+type ClientDownload = Either<Failure, ClientListEntity>;
 const lastRun = new Date(Date.UTC(2025, 1, 1, 12));
 const now = new Date(Date.UTC(2025, 2, 10, 8, 30));
 const emptyPage: Download = right(new ProductListEntity([], 0));
@@ -28,45 +31,87 @@ function setUp(
     online?: boolean;
     lastSync?: Either<Failure, Date | undefined>;
     download?: () => Promise<Download>;
+    clientDownload?: () => Promise<ClientDownload>;
+    /** False: the client list's state holder is not registered. */
+    clientList?: boolean;
   } = {},
 ) {
   const network = new NetworkStatusCubit(new FakeInternetChecker());
   if (options.online !== undefined) network.setConnectivityStatus(options.online);
   const downloads: Array<Date | undefined> = [];
+  const clientDownloads: Array<Date | undefined> = [];
+  /** The steps of the run in the order they started. */
+  const steps: string[] = [];
   const saved: Date[] = [];
   const reloads = vi.fn(async () => undefined);
+  const clientReloads = vi.fn(async () => undefined);
   const cubit = new SyncCubit({
     networkStatus: network,
     getLastSync: { call: async () => options.lastSync ?? right(lastRun) } as unknown as GetLastSyncUseCase,
     saveLastSync: {
       call: async (date: Date) => {
+        steps.push('save');
         saved.push(date);
         return right(undefined);
       },
     } as unknown as SaveLastSyncUseCase,
+    listAllClients: {
+      call: (since?: Date) => {
+        steps.push('clients');
+        clientDownloads.push(since);
+        return options.clientDownload?.() ?? Promise.resolve(right(new ClientListEntity([], 0)));
+      },
+    } as unknown as ListAllClientsUseCase,
     listAllProducts: {
       call: (since?: Date) => {
+        steps.push('products');
         downloads.push(since);
         return options.download?.() ?? Promise.resolve(emptyPage);
       },
     } as unknown as ListAllProductsUseCase,
+    clientList: () => (options.clientList === false ? undefined : { getClients: clientReloads }),
     productList: { getProducts: reloads },
     now: () => now,
   });
   const states: SyncStatus[] = [];
   cubit.subscribe((state) => states.push(state.status));
-  return { cubit, network, downloads, saved, reloads, states };
+  return { cubit, network, downloads, clientDownloads, steps, saved, reloads, clientReloads, states };
 }
 
 describe('SyncCubit.sync', () => {
-  it('downloads the products changed since the last run, stores the time, ends done, then reloads the list', async () => {
-    const { cubit, downloads, saved, reloads, states } = setUp();
+  it('downloads the clients, then the products, changed since the last run, stores the time, ends done, then reloads both lists', async () => {
+    const { cubit, downloads, clientDownloads, steps, saved, reloads, clientReloads, states } = setUp();
     await cubit.sync();
+    expect(steps).toEqual(['clients', 'products', 'save']);
+    expect(clientDownloads).toEqual([lastRun]);
     expect(downloads).toEqual([lastRun]);
     expect(saved).toEqual([now]);
-    expect(states).toEqual([SyncStatus.syncProducts, SyncStatus.done]);
+    expect(states).toEqual([SyncStatus.syncClients, SyncStatus.syncProducts, SyncStatus.done]);
+    expect(clientReloads).toHaveBeenCalledTimes(1);
     expect(reloads).toHaveBeenCalledTimes(1);
   });
+
+  it('skips the client list reload while no client list is registered', async () => {
+    const { cubit, clientReloads, reloads, states } = setUp({ clientList: false });
+    await cubit.sync();
+    expect(states.at(-1)).toBe(SyncStatus.done);
+    expect(clientReloads).not.toHaveBeenCalled();
+    expect(reloads).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => Promise<ClientDownload>]>([
+    ['answers a failure', async () => left(new ApiFailure('Server error', '500'))],
+    ['throws', async () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])(
+    'still downloads the products and stores the time when the client download %s',
+    async (_case, clientDownload) => {
+      const { cubit, steps, clientReloads } = setUp({ clientDownload });
+      await cubit.sync();
+      expect(steps).toEqual(['clients', 'products', 'save']);
+      expect(cubit.state.status).toBe(SyncStatus.done);
+      expect(clientReloads).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['disconnected', false, 0],
@@ -78,7 +123,7 @@ describe('SyncCubit.sync', () => {
     expect(downloads).toHaveLength(runs);
     expect(saved).toHaveLength(runs);
     expect(reloads).toHaveBeenCalledTimes(runs);
-    expect(states).toEqual(runs ? [SyncStatus.syncProducts, SyncStatus.done] : []);
+    expect(states).toEqual(runs ? [SyncStatus.syncClients, SyncStatus.syncProducts, SyncStatus.done] : []);
   });
 
   it('starts once when two calls overlap; the second resolves when the running one ends', async () => {
@@ -110,7 +155,7 @@ describe('SyncCubit.sync', () => {
     const { cubit, saved, reloads, states } = setUp({ download });
     await cubit.sync();
     expect(saved).toEqual([now]);
-    expect(states).toEqual([SyncStatus.syncProducts, SyncStatus.done]);
+    expect(states).toEqual([SyncStatus.syncClients, SyncStatus.syncProducts, SyncStatus.done]);
     expect(reloads).toHaveBeenCalledTimes(1);
   });
 
@@ -118,8 +163,9 @@ describe('SyncCubit.sync', () => {
     ['none is stored', right(undefined)],
     ['the stored date cannot be read', left(new UnhandledFailure())],
   ])('downloads everything when %s', async (_case, lastSync) => {
-    const { cubit, downloads } = setUp({ lastSync });
+    const { cubit, downloads, clientDownloads } = setUp({ lastSync });
     await cubit.sync();
+    expect(clientDownloads).toEqual([undefined]);
     expect(downloads).toEqual([undefined]);
   });
 

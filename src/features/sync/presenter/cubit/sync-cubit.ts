@@ -1,6 +1,8 @@
+import type { IClientListReloader } from '@/core/app-wide/i-client-list-reloader';
 import type { ISyncStarter } from '@/core/app-wide/i-sync-starter';
 import { NoParams } from '@/core/clean/use-case';
 import { NetworkConnectivityStatus, type NetworkStatusCubit } from '@/core/network/network-status-cubit';
+import type { ListAllClientsUseCase } from '@/features/clients/domain/usecases/list-all-clients-use-case';
 import type { IProductListReloader } from '@/features/products/domain/i-product-list-reloader';
 import type { ListAllProductsUseCase } from '@/features/products/domain/usecases/list-all-products-use-case';
 import { SafeCubit } from '@/ui/cubit';
@@ -12,16 +14,20 @@ export interface SyncCollaborators {
   readonly networkStatus: NetworkStatusCubit;
   readonly getLastSync: GetLastSyncUseCase;
   readonly saveLastSync: SaveLastSyncUseCase;
+  readonly listAllClients: ListAllClientsUseCase;
   readonly listAllProducts: ListAllProductsUseCase;
+  /** The app-wide client list, looked up when it is reloaded: undefined while none is registered. */
+  readonly clientList: () => IClientListReloader | undefined;
   readonly productList: IProductListReloader;
   /** The clock of the stored synchronisation date. */
   readonly now?: () => Date;
 }
 
 /**
- * The app-wide synchronisation. A run downloads the products changed since the last run into the
- * product box, stores the moment it ended as the new synchronisation date (also when the download
- * failed: the box keeps what it held), emits `done` and then reloads the product list.
+ * The app-wide synchronisation. A run downloads the clients, then the products, changed since the
+ * last run into their boxes, stores the moment it ended as the new synchronisation date (also when
+ * a download failed: the box keeps what it held), emits `done` and then reloads the client and
+ * product lists.
  *
  * One run at a time: a `sync()` asked for while a run is going starts nothing and resolves when
  * that run ends, so a caller that waits (sign-out, before it empties the boxes) never races a
@@ -66,6 +72,9 @@ export class SyncCubit extends SafeCubit<SyncCubitState> implements ISyncStarter
     // An unreadable date counts as none: everything is downloaded again.
     const lastSyncDate = lastSync?.isRight() ? lastSync.value : undefined;
     if (!current()) return;
+    this.emit(this.state.copyWith({ status: SyncStatus.syncClients }));
+    await ignoringErrors(() => this.use.listAllClients.call(lastSyncDate));
+    if (!current()) return;
     this.emit(this.state.copyWith({ status: SyncStatus.syncProducts }));
     await ignoringErrors(() => this.use.listAllProducts.call(lastSyncDate));
     if (!current()) return;
@@ -74,6 +83,7 @@ export class SyncCubit extends SafeCubit<SyncCubitState> implements ISyncStarter
     this.running = undefined;
     this.emit(this.state.copyWith({ status: SyncStatus.done }));
     // The reloads run on after the run has ended.
+    void ignoringErrors(async () => this.use.clientList()?.getClients());
     void ignoringErrors(() => this.use.productList.getProducts());
   }
 }
