@@ -1,4 +1,4 @@
-import { appContainers } from '@/app-containers';
+import { appContainers } from '@/app/app-containers';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { registerContainer } from '@/core/dependency-injection/feature-container';
 import { Enviroment } from '@/core/environment/enviroment';

@@ -1,4 +1,4 @@
-import { StandardPageTransition } from '@/ui/transitions/page-transitions';
+import { StandardPageTransition } from '@/core/router/page-transitions';
 import { backStack } from './back-stack';
 import type { HardwareBackButton } from './hardware-back-button';
 import type { HistoryEntry, NavigationHistory } from './navigation-history';

@@ -2,7 +2,7 @@ import { fold } from '@/core/clean/either';
 import { NoParams } from '@/core/clean/use-case';
 import { StringInput } from '@/core/forms/string-input';
 import { SubmissionStatus } from '@/core/forms/submission-status';
-import { SafeCubit } from '@/ui/cubit';
+import { SafeCubit } from '@/core/state/cubit';
 import type {
   ProductCategoryEntity,
   ProductGroupEntity,

@@ -3,7 +3,7 @@ import { NoParams } from '@/core/clean/use-case';
 import { StringInput } from '@/core/forms/string-input';
 import { SubmissionStatus } from '@/core/forms/submission-status';
 import { formatMoney } from '@/core/helpers/money';
-import { SafeCubit } from '@/ui/cubit';
+import { SafeCubit } from '@/core/state/cubit';
 import type { ProductCategoryEntity } from '../../domain/entities/product-category-entity';
 import type { GetProductUseCase } from '../../domain/usecases/get-product-use-case';
 import type { ListProductCategoriesUseCase } from '../../domain/usecases/list-product-categories-use-case';

@@ -3,16 +3,16 @@ import { AnalyticsObserver } from '@/core/event/analytics-observer';
 import { EventTracker } from '@/core/event/event-tracker';
 import { IEventTracker } from '@/core/event/i-event-tracker';
 import type { IAnalyticsService } from '@/core/platform/platform-services';
+import { AppRouter, type RootEntry } from '@/core/router/app-router';
+import { MemoryNavigationHistory } from '@/core/router/memory-navigation-history';
 import {
   BottomUpTransition,
   PageFadeTransition,
   type PageTransition,
   StandardPageTransition,
-} from '@/ui/transitions/page-transitions';
-import { AppRouter, type RootEntry } from './app-router';
+} from '@/core/router/page-transitions';
+import { matchLocation } from '@/core/router/route-matcher';
 import { appRouteTable } from './app-routes';
-import { MemoryNavigationHistory } from './memory-navigation-history';
-import { matchLocation } from './route-matcher';
 
 function names(entries: readonly RootEntry[]): string[] {
   return entries.flatMap((entry) =>

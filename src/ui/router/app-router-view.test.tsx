@@ -1,17 +1,17 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ReactNode, useEffect, useState } from 'react';
+import { AppRouter, type RootEntry } from '@/core/router/app-router';
+import { backStack } from '@/core/router/back-stack';
+import { BrowserNavigationHistory } from '@/core/router/browser-navigation-history';
+import type { HardwareBackButton } from '@/core/router/hardware-back-button';
 import {
   BottomUpTransition,
   PageFadeTransition,
   StandardPageTransition,
-} from '@/ui/transitions/page-transitions';
-import { AppRouter, type RootEntry } from './app-router';
+} from '@/core/router/page-transitions';
+import type { RouteTable } from '@/core/router/route-definition';
 import { AppRouterView } from './app-router-view';
-import { backStack } from './back-stack';
-import { BrowserNavigationHistory } from './browser-navigation-history';
-import type { HardwareBackButton } from './hardware-back-button';
-import type { RouteTable } from './route-definition';
 import { useAppRouter, useRouteExtra, useRouteParams } from './use-app-router';
 
 // The user's reduced-motion setting, read by the animation library through matchMedia (which jsdom lacks).

@@ -3,8 +3,8 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { routes } from './routes';
-import { useAppRouter } from './use-app-router';
+import { routes } from '@/core/router/routes';
+import { useAppRouter } from '@/ui/router/use-app-router';
 
 const rows = Array.from({ length: 80 }, (_, index) => `Row ${index + 1}`);
 

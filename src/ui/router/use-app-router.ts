@@ -1,5 +1,5 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
-import type { AppRouter, PageEntry } from './app-router';
+import type { AppRouter, PageEntry } from '@/core/router/app-router';
 
 /** The router, provided by `AppRouterView`. */
 export const AppRouterContext = createContext<AppRouter | null>(null);

@@ -1,11 +1,11 @@
-import { appContainers } from '@/app-containers';
+import { appContainers } from '@/app/app-containers';
+import { NetworkInterceptorContainer } from '@/app/network-interceptor.container';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { registerContainer } from '@/core/dependency-injection/feature-container';
 import { Enviroment } from '@/core/environment/enviroment';
 import { Flavor } from '@/core/environment/flavor';
 import { readSettings } from '@/core/environment/settings';
 import { IEventTracker } from '@/core/event/i-event-tracker';
-import { NetworkInterceptorContainer } from '@/core/network/network-interceptor.container';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
 import { registerFakePlatformServices } from '@/core/platform/fakes/register-fake-platform-services';
 

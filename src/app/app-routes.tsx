@@ -1,19 +1,23 @@
 import { type ComponentType, lazy } from 'react';
-import { AuthorizationPage } from '@/features/auth/presenter/pages/authorization-page';
-import { SplashScreenPage } from '@/features/splashscreen/presenter/splash-screen-page';
 import {
   BottomUpTransition,
   PageFadeTransition,
   type PageTransition,
   StandardPageTransition,
-} from '@/ui/transitions/page-transitions';
-import type { RouteDefinition, RouteTable, ShellPageProps } from './route-definition';
-import { type RouteName, routes } from './routes';
+} from '@/core/router/page-transitions';
+import type { RouteDefinition, RouteTable, ShellPageProps } from '@/core/router/route-definition';
+import { type RouteName, routes } from '@/core/router/routes';
+import { AuthorizationPage } from '@/features/auth/presenter/pages/authorization-page';
+import { SplashScreenPage } from '@/features/splashscreen/presenter/splash-screen-page';
 
 // Every page but the splash is loaded on first use, so the first screen carries only its own code.
 // A route whose page is not built yet draws the coming-soon page; each lands here as it is built.
-const ComingSoonPage = lazy(() => import('./not-found-page').then((m) => ({ default: m.ComingSoonPage })));
-const NotFoundPage = lazy(() => import('./not-found-page').then((m) => ({ default: m.NotFoundPage })));
+const ComingSoonPage = lazy(() =>
+  import('@/ui/router/not-found-page').then((m) => ({ default: m.ComingSoonPage })),
+);
+const NotFoundPage = lazy(() =>
+  import('@/ui/router/not-found-page').then((m) => ({ default: m.NotFoundPage })),
+);
 const UpdatePhoneNumberPage = lazy(() =>
   import('@/features/auth/presenter/pages/update-phone-number-page').then((m) => ({
     default: m.UpdatePhoneNumberPage,
@@ -42,7 +46,7 @@ const OnboardingPage = lazy(() =>
 const ShellPage = lazy(() =>
   import('@/features/home/presenter/pages/home-page').then((m) => ({ default: m.HomePage })),
 ) as ComponentType<ShellPageProps>;
-const HomeBody = lazy(() => import('@/app-home-body').then((m) => ({ default: m.AppHomeBody })));
+const HomeBody = lazy(() => import('@/app/app-home-body').then((m) => ({ default: m.AppHomeBody })));
 const UserProfilePage = lazy(() =>
   import('@/features/user/presenter/pages/user-profile-page').then((m) => ({ default: m.UserProfilePage })),
 );
@@ -122,7 +126,7 @@ const shellRoutes: readonly RouteDefinition[] = [
 /** Pages for trying the navigator by hand and in browser journeys; only in the development flavour. */
 function developmentRoutes(): RouteDefinition[] {
   if (import.meta.env.MODE !== 'development') return [];
-  const demo = () => import('./navigation-demo-page');
+  const demo = () => import('@/ui/dev/navigation-demo-page');
   return [
     {
       name: 'dev_navigation',
