@@ -37,7 +37,7 @@ function ListPage() {
   const router = useAppRouter();
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState('nothing');
-  const open = async () => setChosen(String(await router.push('item', { params: { id: '7' } })));
+  const open = async () => setChosen(String(await router.push('/item/7')));
   return (
     <>
       <label>
@@ -79,7 +79,8 @@ function ItemPage() {
 }
 
 function StoryPage() {
-  return <h1>Story of {useRouteExtra<{ title: string }>().title}</h1>;
+  // A route of this test's own table, which the app's map of extras does not know.
+  return <h1>Story of {(useRouteExtra() as { title: string }).title}</h1>;
 }
 
 function Shell({ children }: { children: ReactNode }) {
@@ -254,6 +255,7 @@ describe('AppRouter', () => {
 
   it('draws the not-found page for a pushed address that matches no route, and throws for an unknown name', async () => {
     const router = openAt('/home');
+    // @ts-expect-error: not a route name of the app, which the compiler knows too.
     expect(() => router.push('no_such_route')).toThrow('No route is named "no_such_route"');
     act(() => void router.push('/no/such/page'));
     expect(await screen.findByRole('heading', { name: 'Nothing here' })).toBeVisible();
