@@ -1,37 +1,14 @@
 import { FeatureContainer } from '@/core/dependency-injection/feature-container';
+import { LazyContainer } from '@/core/dependency-injection/lazy-container';
 import type { Registry } from '@/core/dependency-injection/registry';
-import { IHttpClient } from '@/core/network/i-http-client';
-import { ClientAddressDatasource } from './data/datasources/client-address-datasource';
-import { IClientAddressDatasource } from './data/datasources/i-client-address-datasource';
-import { ClientAddressRepository } from './data/repositories/client-address-repository';
-import { IClientAddressRepository } from './domain/repositories/i-client-address-repository';
-import { ListClientCitiesUseCase } from './domain/usecases/list-client-cities-use-case';
-import { ListClientStatesUseCase } from './domain/usecases/list-client-states-use-case';
-import { ListClientZipCodeUseCase } from './domain/usecases/list-client-zip-code-use-case';
 
-/** Registers this feature's classes; the feature's screens and data layer land here as they are built. */
+const clientClasses = new LazyContainer(() =>
+  import('./clients.lazy-container').then((m) => new m.ClientLazyContainer()),
+);
+
+/** The clients: every class of it loads with the signed-in app, on first use (clients.lazy-container.ts). */
 export class ClientContainer extends FeatureContainer {
   registerDependencies(registry: Registry): void {
-    // The address look-up (states, cities, postal codes), also used by the profile page.
-    registry.registerFactory(
-      IClientAddressDatasource,
-      () => new ClientAddressDatasource(registry.get(IHttpClient)),
-    );
-    registry.registerFactory(
-      IClientAddressRepository,
-      () => new ClientAddressRepository(registry.get(IClientAddressDatasource)),
-    );
-    registry.registerFactory(
-      ListClientStatesUseCase,
-      () => new ListClientStatesUseCase(registry.get(IClientAddressRepository)),
-    );
-    registry.registerFactory(
-      ListClientCitiesUseCase,
-      () => new ListClientCitiesUseCase(registry.get(IClientAddressRepository)),
-    );
-    registry.registerFactory(
-      ListClientZipCodeUseCase,
-      () => new ListClientZipCodeUseCase(registry.get(IClientAddressRepository)),
-    );
+    registry.addLazyContainer(clientClasses);
   }
 }
