@@ -1,4 +1,4 @@
-import { bootstrap } from './bootstrap';
+import { bootstrap } from '@/app/bootstrap';
 import { Enviroment } from './core/environment/enviroment';
 import { flavorFromMode } from './core/environment/flavor';
 import { readSettings } from './core/environment/settings';

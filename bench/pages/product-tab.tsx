@@ -8,8 +8,8 @@ import { right } from '@/core/clean/either';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
 import { AppRouter } from '@/core/router/app-router';
-import { AppRouterView } from '@/core/router/app-router-view';
 import { MemoryNavigationHistory } from '@/core/router/memory-navigation-history';
+import { StandardPageTransition } from '@/core/router/page-transitions';
 import type { RouteTable } from '@/core/router/route-definition';
 import { productBoxAdapters } from '@/features/products/data/adapters/product-box-adapters';
 import type { IProductDatasource } from '@/features/products/data/datasources/i-product-datasource';
@@ -25,7 +25,7 @@ import { ListProductCubit } from '@/features/products/presenter/cubit/list-produ
 import { ListProductPage } from '@/features/products/presenter/pages/list-product-page';
 import { LocalizationProvider } from '@/l10n/localization-provider';
 import { TesselaThemeProvider } from '@/tessela/tessela-theme-provider';
-import { StandardPageTransition } from '@/ui/transitions/page-transitions';
+import { AppRouterView } from '@/ui/router/app-router-view';
 
 export interface TabScrollRun {
   /** From the load to the first rows on screen. */

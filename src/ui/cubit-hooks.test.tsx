@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { SafeCubit } from './cubit';
+import { SafeCubit } from '@/core/state/cubit';
 import {
   CubitProvider,
   useCubitListener,

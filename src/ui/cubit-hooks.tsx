@@ -9,7 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { Cubit } from './cubit';
+import type { Cubit } from '@/core/state/cubit';
 
 /** The current state of a cubit; the component re-renders on every change. */
 export function useCubitState<S>(cubit: Cubit<S>): S {

@@ -3,8 +3,8 @@ import { FakeAppLinks } from '@/core/platform/fakes/fake-app-links';
 import { FakePushMessaging } from '@/core/platform/fakes/fake-push-messaging';
 import { AppRouter } from '@/core/router/app-router';
 import type { NavigationHistory } from '@/core/router/navigation-history';
+import { StandardPageTransition } from '@/core/router/page-transitions';
 import type { RouteDefinition, RouteTable } from '@/core/router/route-definition';
-import { StandardPageTransition } from '@/ui/transitions/page-transitions';
 import { AppLinkHandler } from './app-link-handler';
 import { isFollowable, routeOfLink } from './route-of-link';
 

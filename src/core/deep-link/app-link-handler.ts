@@ -32,7 +32,7 @@ export class AppLinkHandler {
     return AppLinkHandler.only;
   }
 
-  private pending?: string;
+  private pending?: `/${string}`;
   private readonly recent = new Map<string, number>();
   private stopCurrent?: () => void;
 

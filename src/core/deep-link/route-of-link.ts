@@ -9,7 +9,7 @@ const placeholderOrigin = 'https://link.invalid';
  * The route path a link names: the link's path with every "/deeplink" removed; the query and the
  * fragment are dropped. Undefined for a text that is not an address.
  */
-export function routeOfLink(link: string): string | undefined {
+export function routeOfLink(link: string): `/${string}` | undefined {
   let url: URL;
   try {
     url = new URL(link.trim(), placeholderOrigin);
@@ -17,7 +17,7 @@ export function routeOfLink(link: string): string | undefined {
     return undefined;
   }
   const path = url.pathname.replaceAll('/deeplink', '');
-  return path.startsWith('/') ? path : `/${path}`;
+  return path.startsWith('/') ? (path as `/${string}`) : `/${path}`;
 }
 
 /**

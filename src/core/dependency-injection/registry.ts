@@ -1,3 +1,5 @@
+import type { LazyContainer } from './lazy-container';
+
 /** A registry key for an interface: a value that shares the interface's name. */
 export interface Token<T> {
   readonly description: string;
@@ -22,9 +24,16 @@ function describe(key: Key<unknown>): string {
   return typeof key === 'function' ? key.name : key.description;
 }
 
-/** A small typed service locator: singletons, lazy singletons and factories. */
+/**
+ * A small typed service locator: singletons, lazy singletons and factories, and the lazily loaded
+ * containers that register the rest of the app on first use.
+ */
 export class Registry {
   private readonly entries = new Map<Key<unknown>, Registration<unknown>>();
+  private lazyContainers: LazyContainer[] = [];
+  /** How many of `lazyContainers`, from the first, have registered their classes. */
+  private lazyRegistered = 0;
+  private loadingLazy?: Promise<void>;
 
   registerSingleton<T>(key: Key<T>, instance: T): void {
     this.entries.set(key, { kind: 'singleton', instance });
@@ -59,6 +68,51 @@ export class Registry {
     }
   }
 
+  /** Every registered key, in the order first registered. */
+  keys(): Key<unknown>[] {
+    return [...this.entries.keys()];
+  }
+
+  /**
+   * Adds a feature's lazily loaded registrations. They are made on the first
+   * `loadLazyContainers()`, in the order added (the start-up list's), after everything the
+   * containers registered at start-up.
+   */
+  addLazyContainer(container: LazyContainer): void {
+    this.lazyContainers.push(container);
+  }
+
+  /**
+   * Loads every lazy container added so far (their modules in parallel) and registers them in
+   * the order added, each once; concurrent calls share one load. When every module is already
+   * loaded (the test harness preloads them), they are registered before this returns.
+   */
+  loadLazyContainers(): Promise<void> {
+    if (this.registerLoadedLazyContainers()) return Promise.resolve();
+    this.loadingLazy ??= Promise.all(this.lazyContainers.map((lazy) => lazy.load())).then(
+      () => {
+        this.loadingLazy = undefined;
+        this.registerLoadedLazyContainers();
+      },
+      (error: unknown) => {
+        this.loadingLazy = undefined;
+        throw error;
+      },
+    );
+    return this.loadingLazy;
+  }
+
+  /** Registers, in order, the lazy containers whose module is loaded; true when none is left. */
+  private registerLoadedLazyContainers(): boolean {
+    while (this.lazyRegistered < this.lazyContainers.length) {
+      const container = this.lazyContainers[this.lazyRegistered].container;
+      if (!container) return false;
+      this.lazyRegistered += 1;
+      container.registerDependencies(this);
+    }
+    return true;
+  }
+
   unregister<T>(key: Key<T>): void {
     this.entries.delete(key);
   }
@@ -66,5 +120,8 @@ export class Registry {
   /** Forgets every registration (tests only). */
   reset(): void {
     this.entries.clear();
+    this.lazyContainers = [];
+    this.lazyRegistered = 0;
+    this.loadingLazy = undefined;
   }
 }

@@ -1,5 +1,5 @@
 import type { IInternetChecker } from '@/core/platform/platform-services';
-import { Cubit } from '@/ui/cubit';
+import { Cubit } from '@/core/state/cubit';
 
 /** `unknown` until the first check; repositories treat it like `connected`. */
 export enum NetworkConnectivityStatus {

@@ -1,10 +1,12 @@
-import { StandardPageTransition } from '@/ui/transitions/page-transitions';
+import { StandardPageTransition } from '@/core/router/page-transitions';
 import { backStack } from './back-stack';
 import type { HardwareBackButton } from './hardware-back-button';
 import type { HistoryEntry, NavigationHistory } from './navigation-history';
 import type { NavigatorObserver, ObservedPage } from './navigator-observer';
 import type { RouteDefinition, RouteTable, ShellDefinition } from './route-definition';
+import type { RouteOptionsArgument } from './route-extras';
 import { locationOfName, matchLocation, type RouteMatch } from './route-matcher';
+import type { RouteName } from './routes';
 
 /** One page of a stack. The extra is the live object the opener handed over, kept here in memory. */
 export interface PageEntry {
@@ -31,6 +33,7 @@ export interface RouterState {
   readonly entries: readonly RootEntry[];
 }
 
+/** The options of a push by path; a push by route name takes `RouteOptionsOf<name>` instead. */
 export interface NavigationOptions {
   /** A live object for the page (an entity, a state holder); never serialised. */
   readonly extra?: unknown;
@@ -125,7 +128,13 @@ export class AppRouter {
    * `undefined` when it leaves otherwise (a back, a `go`). Throws, changing nothing, for an unknown
    * name, a missing path parameter, or a page that needs an extra and was given none.
    */
-  push<T = unknown>(target: string, options: NavigationOptions = {}): Promise<T | undefined> {
+  push<N extends RouteName, T = unknown>(
+    name: N,
+    ...options: RouteOptionsArgument<N>
+  ): Promise<T | undefined>;
+  /** Opens the page of an address; what it needs is checked when it is pushed. */
+  push<T = unknown>(path: `/${string}`, options?: NavigationOptions): Promise<T | undefined>;
+  push<T>(target: string, options: NavigationOptions = {}): Promise<T | undefined> {
     const page = this.entryFor(this.resolve(target, options), options.extra);
     const done = new Promise<T | undefined>((resolve) => {
       this.completions.set(page.key, resolve as Completion);
@@ -169,6 +178,8 @@ export class AppRouter {
    * Replaces the whole stack with the target's page (a shell route: the shell with that page; an
    * open shell is kept, with its state). The pages removed hand `undefined` to their openers.
    */
+  go<N extends RouteName>(name: N, ...options: RouteOptionsArgument<N>): void;
+  go(path: `/${string}`, options?: NavigationOptions): void;
   go(target: string, options: NavigationOptions = {}): void {
     const page = this.entryFor(this.resolve(target, options), options.extra);
     const removed = pagesOf(this.current.entries);

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { PageTransition } from '@/ui/transitions/page-transitions';
+import type { PageTransition } from '@/core/router/page-transitions';
 
 /** One route of the table: where it matches, what it draws and how it is named. */
 export interface RouteDefinition {

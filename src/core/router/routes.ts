@@ -1,14 +1,17 @@
-/**
- * Every route of the app by name, in matching order: the three root routes, then the shell's
- * routes. Order matters: matching tries the routes top to bottom, so a fixed segment ("create",
- * "edit") is listed before a parameter in the same place ("/client/create" before
- * "/client/:clientId"). Push a route by its name or by a path.
- */
-export const routes = {
+/** The routes of the root stack by name, in matching order. */
+export const rootRoutes = {
   splashscreen: '/',
   auth: '/auth',
   onboarding: '/onboarding',
+} as const;
 
+/**
+ * The routes inside the shell by name, in matching order; the first is the page the shell opens
+ * on. Order matters: matching tries the routes top to bottom, so a fixed segment ("create",
+ * "edit") is listed before a parameter in the same place ("/client/create" before
+ * "/client/:clientId").
+ */
+export const shellRoutes = {
   Home: '/home',
   client_create: '/client/create',
   product_create: '/product/create',
@@ -40,5 +43,12 @@ export const routes = {
   notificationPage: '/notifications',
   storyPage: '/story',
 } as const;
+
+/**
+ * Every route of the app by name, in matching order: the root routes, then the shell's. The
+ * features draw their pages (each feature's `<feature>.routes.ts`) and `src/app` puts the table
+ * together in this order. Push a route by its name or by a path.
+ */
+export const routes = { ...rootRoutes, ...shellRoutes } as const;
 
 export type RouteName = keyof typeof routes;

@@ -1,14 +1,12 @@
-import { ICacheService } from '@/core/cache/i-cache-service';
 import { FeatureContainer } from '@/core/dependency-injection/feature-container';
+import { LazyContainer } from '@/core/dependency-injection/lazy-container';
 import type { Registry } from '@/core/dependency-injection/registry';
 import { IEventTracker } from '@/core/event/i-event-tracker';
 import { FeatureFlag } from '@/core/feature-flags/feature-flag';
 import { IHttpClient } from '@/core/network/i-http-client';
 import { ISecureStorage } from '@/core/storage/i-secure-storage';
 import { IUserProfileLoader } from '@/features/user/domain/i-user-profile-loader';
-import { IUserRepository } from '@/features/user/domain/repositories/i-user-repository';
 import { GetUserProfileUseCase } from '@/features/user/domain/usecases/get-user-profile-use-case';
-import { SetDeviceUseCase } from '@/features/user/domain/usecases/set-device-use-case';
 import { AuthDatasource } from './data/datasources/auth-datasource';
 import { AuthLocalDatasource, tokenStorageKey } from './data/datasources/auth-local-datasource';
 import { IAuthDatasource } from './data/datasources/i-auth-datasource';
@@ -18,20 +16,24 @@ import { AuthRepository } from './data/repositories/auth-repository';
 import { IAuthLocalRepository } from './domain/repositories/i-auth-local-repository';
 import { IAuthRepository } from './domain/repositories/i-auth-repository';
 import { ConfirmCodeUseCase } from './domain/usecases/confirm-code-use-case';
-import { ConfirmPhoneCodeUseCase } from './domain/usecases/confirm-phone-code-use-case';
 import { IsUserAuthenticatedUseCase } from './domain/usecases/is-user-authenticated-use-case';
 import { LoginWithEmailUseCase } from './domain/usecases/login-with-email-use-case';
 import { LoginWithPhoneUseCase } from './domain/usecases/login-with-phone-use-case';
 import { RequestPasswordUseCase } from './domain/usecases/request-password-use-case';
-import { RequestPhoneCodeUseCase } from './domain/usecases/request-phone-code-use-case';
 import { ResetPasswordUseCase } from './domain/usecases/reset-password-use-case';
 import { SaveAuthenticationTokenUseCase } from './domain/usecases/save-authentication-token-use-case';
-import { SignOutUseCase } from './domain/usecases/sign-out-use-case';
 import { SignupUseCase } from './domain/usecases/signup-use-case';
 import { SignInEmailBloc } from './presenter/sign-in/sign-in-email-bloc';
-import { UpdatePhoneNumberCubit } from './presenter/update-phone-number/update-phone-number-cubit';
 
-/** The session: sign-in, sign-up, password reset, the phone change, the token store and sign-out. */
+const signedInClasses = new LazyContainer(() =>
+  import('./auth.lazy-container').then((m) => new m.AuthorizationLazyContainer()),
+);
+
+/**
+ * The session: sign-in, sign-up, password reset and the token store, which the first screens use;
+ * sign-out, the device registration and the phone change load with the signed-in app
+ * (auth.lazy-container.ts).
+ */
 export class AuthorizationContainer extends FeatureContainer {
   registerDependencies(registry: Registry): void {
     registry.registerFactory(IAuthDatasource, () => new AuthDatasource(registry.get(IHttpClient)));
@@ -75,21 +77,7 @@ export class AuthorizationContainer extends FeatureContainer {
             registry.isRegistered(IUserProfileLoader) ? registry.get(IUserProfileLoader) : undefined,
         }),
     );
-    registry.registerFactory(
-      SignOutUseCase,
-      () => new SignOutUseCase(local(), registry.get(ICacheService), registry.get(IEventTracker)),
-    );
-    registry.registerFactory(SetDeviceUseCase, () => new SetDeviceUseCase(registry.get(IUserRepository)));
     registry.registerFactory(IsUserAuthenticatedUseCase, () => new IsUserAuthenticatedUseCase(local()));
-    registry.registerFactory(RequestPhoneCodeUseCase, () => new RequestPhoneCodeUseCase(remote()));
-    registry.registerFactory(ConfirmPhoneCodeUseCase, () => new ConfirmPhoneCodeUseCase(remote()));
-    registry.registerFactory(
-      UpdatePhoneNumberCubit,
-      () =>
-        new UpdatePhoneNumberCubit(
-          registry.get(RequestPhoneCodeUseCase),
-          registry.get(ConfirmPhoneCodeUseCase),
-        ),
-    );
+    registry.addLazyContainer(signedInClasses);
   }
 }

@@ -3,8 +3,8 @@ import { lazy, Suspense, useEffect, useRef } from 'react';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { FeatureFlag } from '@/core/feature-flags/feature-flag';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
-import { useAppRouter } from '@/core/router/use-app-router';
 import { useTessela } from '@/tessela/tessela-theme-provider';
+import { useAppRouter } from '@/ui/router/use-app-router';
 import { InitialCheckUseCase } from '../domain/initial-check-use-case';
 import { startUpRoute } from './start-up-route';
 

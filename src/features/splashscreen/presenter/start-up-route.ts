@@ -11,7 +11,7 @@ export interface StartUpCollaborators {
 }
 
 /** Where each start-up decision leads. */
-const routeOf: Record<AuthenticationStatus, string> = {
+const routeOf: Record<AuthenticationStatus, `/${string}`> = {
   [AuthenticationStatus.authenticated]: '/home',
   [AuthenticationStatus.onboardIncomplete]: '/onboarding',
   [AuthenticationStatus.unauthenticated]: '/auth',
@@ -23,7 +23,7 @@ const routeOf: Record<AuthenticationStatus, string> = {
  * server), run the initial check, start the flags load for a signed-in reseller, and answer the
  * route to replace the splash with. Never fails: anything unexpected leads to sign-in.
  */
-export async function startUpRoute(use: StartUpCollaborators): Promise<string> {
+export async function startUpRoute(use: StartUpCollaborators): Promise<`/${string}`> {
   try {
     await use.networkStatus.checkConnectivity();
   } catch {

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import { startSync } from '@/core/app-wide/start-sync';
-import { useAppRouter } from '@/core/router/use-app-router';
 import { currentLocalizations, useL10n } from '@/l10n/localization-provider';
 import { useTessela } from '@/tessela/tessela-theme-provider';
+import { useAppRouter } from '@/ui/router/use-app-router';
 import { TesselaBottomSheet } from '@/ui/widgets/tessela-bottom-sheet';
 import { TesselaButton } from '@/ui/widgets/tessela-button';
 import {

@@ -1,9 +1,9 @@
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import { useAppRouter } from '@/core/router/use-app-router';
 import { currentLocalizations, useL10n } from '@/l10n/localization-provider';
 import { useTessela } from '@/tessela/tessela-theme-provider';
+import { useAppRouter } from '@/ui/router/use-app-router';
 import { TesselaBottomSheet } from '@/ui/widgets/tessela-bottom-sheet';
 import {
   ConfrimCodeSubmitted,

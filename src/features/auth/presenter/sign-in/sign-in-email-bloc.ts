@@ -2,12 +2,12 @@ import type { Either } from '@/core/clean/either';
 import type { Failure } from '@/core/clean/failure';
 import type { IEventTracker } from '@/core/event/i-event-tracker';
 import { SubmissionStatus } from '@/core/forms/submission-status';
+import { Bloc, type Emitter } from '@/core/state/cubit';
 import type { IUserProfileLoader } from '@/features/user/domain/i-user-profile-loader';
 import {
   type GetUserProfileUseCase,
   GetUserProfileUseCaseParams,
 } from '@/features/user/domain/usecases/get-user-profile-use-case';
-import { Bloc, type Emitter } from '@/ui/cubit';
 import type { AuthEntity } from '../../domain/entities/auth-entity';
 import { EmailAlreadyExistsFailure } from '../../domain/failures/email-already-exists-failure';
 import { PhoneAlreadyExistsFailure } from '../../domain/failures/phone-already-exists-failure';

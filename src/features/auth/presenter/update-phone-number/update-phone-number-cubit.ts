@@ -1,4 +1,4 @@
-import { SafeCubit } from '@/ui/cubit';
+import { SafeCubit } from '@/core/state/cubit';
 import type { ConfirmPhoneCodeUseCase } from '../../domain/usecases/confirm-phone-code-use-case';
 import { ConfirmPhoneCodeParams } from '../../domain/usecases/confirm-phone-code-use-case';
 import type { RequestPhoneCodeUseCase } from '../../domain/usecases/request-phone-code-use-case';

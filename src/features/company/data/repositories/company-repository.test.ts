@@ -3,9 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { asLeft, asRight } from '@/core/clean/either';
 import { ApiFailure, type Failure, LocalStorageFailure, UnhandledFailure } from '@/core/clean/failure';
 import { NoParams } from '@/core/clean/use-case';
-import { FakeSecureStorage } from '@/core/storage/fake-secure-storage';
-import { UserLocalDatasource } from '@/features/user/data/datasources/user-local-datasource';
 import { fakeApiClient, recordFakeRequests } from '@/test/fake-api-harness';
+import { registerApp } from '@/test/session-harness';
 import { api } from '../../../../../fake-api/config';
 import { fakeServer } from '../../../../../fake-api/node';
 import { CompanyModel } from '../../domain/models/company-model';
@@ -67,6 +66,9 @@ describe('UpdateCompanyUseCase', () => {
 });
 
 describe('GetActiveCompanyUseCase', () => {
+  // As the app registers it: over the user feature's cached copy in secure storage.
+  const activeCompany = (storage: Record<string, string>) =>
+    registerApp({ storage }).registry.get(GetActiveCompanyUseCase);
   const user = (companies: unknown[]) =>
     JSON.stringify({ name: 'Ana', email: 'a@b.co', status: 1, companies, has_onboarding_completed: true });
 
@@ -75,14 +77,14 @@ describe('GetActiveCompanyUseCase', () => {
     ['a user without companies', { user: user([]) }, new LocalStorageFailure('User has no companies')],
     ['a user with two companies: the first', { user: user([company(7), company(8)]) }, 7],
   ])('%s', async (_case, stored, expected) => {
-    const active = new GetActiveCompanyUseCase(new UserLocalDatasource(new FakeSecureStorage(stored)));
+    const active = activeCompany(stored);
     const result = await active.call(new NoParams());
     if (typeof expected === 'number') expect(asRight(result).id).toBe(expected);
     else expect(asLeft(result)).toEqual(expected);
   });
 
   it("turns an undecodable cached user into LocalStorageFailure with the decoder's message", async () => {
-    const active = new GetActiveCompanyUseCase(new UserLocalDatasource(new FakeSecureStorage({ user: '{' })));
+    const active = activeCompany({ user: '{' });
     const failure = asLeft(await active.call(new NoParams()));
     expect(failure).toBeInstanceOf(LocalStorageFailure);
     expect(failure.message).toMatch(/JSON/);

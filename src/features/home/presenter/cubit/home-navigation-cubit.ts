@@ -1,4 +1,4 @@
-import { SafeCubit } from '@/ui/cubit';
+import { SafeCubit } from '@/core/state/cubit';
 import { HomeNavigationState, initialHomeNavigationState } from './home-navigation-state';
 import type { NavbarItem } from './navbar-item';
 

@@ -1,9 +1,9 @@
 import type { IPushMessaging } from '@/core/platform/platform-services';
+import { SafeCubit } from '@/core/state/cubit';
 import {
   type SetDeviceUseCase,
   SetDeviceUseCaseParams,
 } from '@/features/user/domain/usecases/set-device-use-case';
-import { SafeCubit } from '@/ui/cubit';
 import type { IHomeDrawer } from '../../domain/i-home-drawer';
 import { HomescreenState, HomescreenStatus, initialHomescreenState } from './homescreen-state';
 

@@ -1,5 +1,5 @@
 import { NoParams } from '@/core/clean/use-case';
-import { SafeCubit } from '@/ui/cubit';
+import { SafeCubit } from '@/core/state/cubit';
 import type { CountKeptSalesUseCase } from '../../domain/usecases/count-kept-sales-use-case';
 import { initialKeptSalesState, type KeptSalesState, KeptSalesStatus } from './kept-sales-state';
 

@@ -9,10 +9,10 @@ import { IInternetChecker, INTERNET_CHECK_INTERVAL_MS } from '@/core/platform/pl
 import { backStack } from '@/core/router/back-stack';
 import type { ShellPageProps } from '@/core/router/route-definition';
 import { routes } from '@/core/router/routes';
-import { useRouterLocation } from '@/core/router/use-app-router';
 import { IUserProfileLoader } from '@/features/user/domain/i-user-profile-loader';
 import { useTessela } from '@/tessela/tessela-theme-provider';
 import { useCubitListener } from '@/ui/cubit-hooks';
+import { useRouterLocation } from '@/ui/router/use-app-router';
 import { AdaptiveWindowType } from '@/ui/widgets/responsive/adaptive-window-type';
 import { useWindowType } from '@/ui/widgets/responsive/breakpoint-system';
 import { HomeNavigationCubit } from '../cubit/home-navigation-cubit';

@@ -2,10 +2,11 @@ import List from '@mui/material/List';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { Enviroment } from '@/core/environment/enviroment';
 import { UrlHelper } from '@/core/helpers/url-helper';
-import { type RouteName, routes } from '@/core/router/routes';
-import { useAppRouter } from '@/core/router/use-app-router';
+import type { PlainRouteName } from '@/core/router/route-extras';
+import { routes } from '@/core/router/routes';
 import { useL10n } from '@/l10n/localization-provider';
 import { useTessela } from '@/tessela/tessela-theme-provider';
+import { useAppRouter } from '@/ui/router/use-app-router';
 import { HomeNavigationCubit } from '../cubit/home-navigation-cubit';
 import { NavbarItem } from '../cubit/navbar-item';
 import { MenuHeader } from './menu-header';
@@ -41,7 +42,7 @@ export function MenuDrawer({ close }: MenuDrawerProps) {
     returnHome();
     navigation.select(item);
   };
-  const open = (name: RouteName) => () => {
+  const open = (name: PlainRouteName) => () => {
     returnHome();
     void router.push(name);
   };

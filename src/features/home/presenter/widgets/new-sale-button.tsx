@@ -1,10 +1,10 @@
 import Fab from '@mui/material/Fab';
 import { ISaleListReloader } from '@/core/app-wide/i-sale-list-reloader';
 import { optionalService } from '@/core/app-wide/optional-service';
-import { useAppRouter } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/localization-provider';
 import { TesselaIcon } from '@/tessela/tessela-icon';
 import { useTessela } from '@/tessela/tessela-theme-provider';
+import { useAppRouter } from '@/ui/router/use-app-router';
 import { navigationBarHeight } from './animated-navigation-bar';
 
 const size = 56;

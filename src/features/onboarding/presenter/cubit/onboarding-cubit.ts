@@ -1,6 +1,7 @@
 import { StringInput } from '@/core/forms/string-input';
 import { SubmissionStatus } from '@/core/forms/submission-status';
 import type { IPushMessaging } from '@/core/platform/platform-services';
+import { SafeCubit } from '@/core/state/cubit';
 import {
   type GetUserProfileUseCase,
   GetUserProfileUseCaseParams,
@@ -9,7 +10,6 @@ import {
   type SetDeviceUseCase,
   SetDeviceUseCaseParams,
 } from '@/features/user/domain/usecases/set-device-use-case';
-import { SafeCubit } from '@/ui/cubit';
 import {
   SaveOnboardingParams,
   type SaveOnboardingUseCase,

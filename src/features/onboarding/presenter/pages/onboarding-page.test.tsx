@@ -2,12 +2,12 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '@/core/router/app-router';
-import { AppRouterView } from '@/core/router/app-router-view';
 import type { NavigationHistory } from '@/core/router/navigation-history';
+import { PageFadeTransition } from '@/core/router/page-transitions';
 import type { RouteDefinition, RouteTable } from '@/core/router/route-definition';
 import { renderWithTessela } from '@/test/render-with-tessela';
 import { registerApp, signedInStorage } from '@/test/session-harness';
-import { PageFadeTransition } from '@/ui/transitions/page-transitions';
+import { AppRouterView } from '@/ui/router/app-router-view';
 import { fakeFaults } from '../../../../../fake-api/faults';
 import { OnboardingPage } from './onboarding-page';
 

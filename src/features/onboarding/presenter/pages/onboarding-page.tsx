@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { routes } from '@/core/router/routes';
-import { useAppRouter } from '@/core/router/use-app-router';
 import { useCubitListener, useScopedCubit } from '@/ui/cubit-hooks';
+import { useAppRouter } from '@/ui/router/use-app-router';
 import { OnboardingCubit } from '../cubit/onboarding-cubit';
 import { OnboardingStatus } from '../cubit/onboarding-state';
 import { OnboardingForm } from '../widgets/onboarding-form';

@@ -1,7 +1,7 @@
 import { fold } from '@/core/clean/either';
+import { SafeCubit } from '@/core/state/cubit';
 import type { ProductEntity } from '@/features/products/domain/entities/product-entity';
 import { SaleItemEntity } from '@/features/sales/domain/entities/sale-item-entity';
-import { SafeCubit } from '@/ui/cubit';
 import { ProductListEntity } from '../../domain/entities/product-list-entity';
 import { ListProductsSearchParams } from '../../domain/usecases/list-products-search-params';
 import type { ListProductsUseCase } from '../../domain/usecases/list-products-use-case';

@@ -3,7 +3,7 @@ import type { Failure } from '@/core/clean/failure';
 import { NoParams } from '@/core/clean/use-case';
 import { StringInput } from '@/core/forms/string-input';
 import { SubmissionStatus } from '@/core/forms/submission-status';
-import { SafeCubit } from '@/ui/cubit';
+import { SafeCubit } from '@/core/state/cubit';
 import type { CreateProductFields } from '../../domain/usecases/create-product-params';
 import type { ListProductCategoriesUseCase } from '../../domain/usecases/list-product-categories-use-case';
 import { StockAlertInput } from '../inputs/stock-alert-input';

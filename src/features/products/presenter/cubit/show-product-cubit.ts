@@ -1,5 +1,5 @@
 import { fold } from '@/core/clean/either';
-import { SafeCubit } from '@/ui/cubit';
+import { SafeCubit } from '@/core/state/cubit';
 import type { DeleteProductImageUseCase } from '../../domain/usecases/delete-product-image-use-case';
 import { DeleteProductImageParams } from '../../domain/usecases/delete-product-image-use-case';
 import type { DeleteProductUseCase } from '../../domain/usecases/delete-product-use-case';

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { startSync } from '@/core/app-wide/start-sync';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
-import { useAppRouter } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/localization-provider';
 import { useTessela } from '@/tessela/tessela-theme-provider';
 import { useCubitListener, useCubitState, useScopedCubit } from '@/ui/cubit-hooks';
+import { useAppRouter } from '@/ui/router/use-app-router';
 import { CreateProductCubit } from '../cubit/create-product-cubit';
 import { CreateProductStateStatus } from '../cubit/create-product-state';
 import { saveSucceeded } from '../cubit/product-form-state';

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { startSync } from '@/core/app-wide/start-sync';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
-import { useAppRouter, useRouteParams } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/localization-provider';
 import { useTessela } from '@/tessela/tessela-theme-provider';
 import { useCubitListener, useCubitState, useScopedCubit } from '@/ui/cubit-hooks';
+import { useAppRouter, useRouteParams } from '@/ui/router/use-app-router';
 import { saveSucceeded } from '../cubit/product-form-state';
 import { UpdateProductCubit } from '../cubit/update-product-cubit';
 import { UpdateProductStateStatus } from '../cubit/update-product-state';

@@ -1,11 +1,11 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
-import { useAppRouter } from '@/core/router/use-app-router';
 import { IHomeDrawer } from '@/features/home/domain/i-home-drawer';
 import { useL10n } from '@/l10n/localization-provider';
 import { useTessela } from '@/tessela/tessela-theme-provider';
 import { CubitProvider, useCubitState } from '@/ui/cubit-hooks';
+import { useAppRouter } from '@/ui/router/use-app-router';
 import { LoadError } from '@/ui/widgets/load-error';
 import {
   AdaptiveConstraints,

@@ -1,8 +1,8 @@
 import Divider from '@mui/material/Divider';
 import { useCallback, useMemo } from 'react';
-import { useAppRouter } from '@/core/router/use-app-router';
 import { useTessela } from '@/tessela/tessela-theme-provider';
 import { useCubitState, useProvidedCubit } from '@/ui/cubit-hooks';
+import { useAppRouter } from '@/ui/router/use-app-router';
 import { TesselaInfiniteList } from '@/ui/widgets/tessela-infinite-list';
 import { ListProductCubit } from '../cubit/list-product-cubit';
 import { ListProductStatus } from '../cubit/list-product-state';

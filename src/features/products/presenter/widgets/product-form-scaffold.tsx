@@ -1,9 +1,9 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
-import { useAppRouter } from '@/core/router/use-app-router';
 import { useL10n } from '@/l10n/localization-provider';
 import { useTessela } from '@/tessela/tessela-theme-provider';
+import { useAppRouter } from '@/ui/router/use-app-router';
 import { TesselaButton } from '@/ui/widgets/tessela-button';
 import { ProductFormWaiting } from './product-form-waiting';
 

@@ -2,10 +2,10 @@ import type { IClientListReloader } from '@/core/app-wide/i-client-list-reloader
 import type { ISyncStarter } from '@/core/app-wide/i-sync-starter';
 import { NoParams } from '@/core/clean/use-case';
 import { NetworkConnectivityStatus, type NetworkStatusCubit } from '@/core/network/network-status-cubit';
+import { SafeCubit } from '@/core/state/cubit';
 import type { ListAllClientsUseCase } from '@/features/clients/domain/usecases/list-all-clients-use-case';
 import type { IProductListReloader } from '@/features/products/domain/i-product-list-reloader';
 import type { ListAllProductsUseCase } from '@/features/products/domain/usecases/list-all-products-use-case';
-import { SafeCubit } from '@/ui/cubit';
 import type { GetLastSyncUseCase } from '../../domain/usecases/get-last-sync-use-case';
 import type { SaveLastSyncUseCase } from '../../domain/usecases/save-last-sync-use-case';
 import { initialSyncCubitState, type SyncCubitState, SyncStatus } from './sync-cubit-state';

@@ -1,11 +1,11 @@
 import type { ISyncStarter } from '@/core/app-wide/i-sync-starter';
 import { NoParams } from '@/core/clean/use-case';
 import { StringInput } from '@/core/forms/string-input';
+import { SafeCubit } from '@/core/state/cubit';
 import type { ClientCityEntity } from '@/features/clients/domain/entities/client-city-entity';
 import type { ListClientCitiesUseCase } from '@/features/clients/domain/usecases/list-client-cities-use-case';
 import type { ListClientStatesUseCase } from '@/features/clients/domain/usecases/list-client-states-use-case';
 import type { UpdateCompanyUseCase } from '@/features/company/domain/usecases/update-company-use-case';
-import { SafeCubit } from '@/ui/cubit';
 import type { IUserProfileSource } from '../../domain/i-user-profile-source';
 import {
   type GetUserProfileUseCase,

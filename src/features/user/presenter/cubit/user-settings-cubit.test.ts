@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ISyncStarter } from '@/core/app-wide/i-sync-starter';
+import { SessionReset } from '@/core/app-wide/session-reset';
 import { Boxes } from '@/core/cache/boxes';
 import { ICacheService } from '@/core/cache/i-cache-service';
 import { LocalStorageException } from '@/core/clean/local-storage-exception';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
-import { HomeNavigationCubit } from '@/features/home/presenter/cubit/home-navigation-cubit';
-import { NavbarItem } from '@/features/home/presenter/cubit/navbar-item';
 import { registerApp, signedInStorage } from '@/test/session-harness';
 import { fakeFaults } from '../../../../../fake-api/faults';
 import { db } from '../../../../../fake-api/store';
@@ -50,24 +49,26 @@ async function setUp(options: { kept?: number; sync?: boolean; online?: boolean 
   app.registry.get(NetworkStatusCubit).setConnectivityStatus(options.online ?? true);
   const profile = app.registry.get(UserProfileCubit);
   await profile.loadProfile(true);
-  const navigation = app.registry.get(HomeNavigationCubit);
-  navigation.select(NavbarItem.sales);
+  // Stands for the other features' app-wide state holders, which add their resets the same way.
+  const otherFeature = { reset: false };
+  app.registry.get(SessionReset).add('otherFeature', () => {
+    otherFeature.reset = true;
+  });
   const cubit = app.registry.get(UserSettingsCubit);
   await cubit.loadProfile();
   const statuses: Status[] = [];
   cubit.subscribe((state) => statuses.push(state.status));
   const signedIn = () => app.storage.values.has('token');
-  return { cubit, statuses, boxes, profile, navigation, signedIn, syncs: () => syncs };
+  return { cubit, statuses, boxes, profile, otherFeature, signedIn, syncs: () => syncs };
 }
 
 describe('UserSettingsCubit sign-out', () => {
   it('with nothing kept signs out, clears the boxes and resets the app-wide state before signedOut', async () => {
-    const { cubit, statuses, boxes, profile, navigation, signedIn } = await setUp();
+    const { cubit, statuses, boxes, profile, otherFeature, signedIn } = await setUp();
     let resetBeforeSignedOut = false;
     cubit.subscribe((state) => {
       if (state.status === Status.signedOut)
-        resetBeforeSignedOut =
-          profile.state === initialUserProfileState && navigation.state.item === NavbarItem.home;
+        resetBeforeSignedOut = profile.state === initialUserProfileState && otherFeature.reset;
     });
     await cubit.signOut();
     expect(statuses).toEqual([Status.signingOut, Status.signedOut]);

@@ -2,10 +2,10 @@ import type { ISyncStarter } from '@/core/app-wide/i-sync-starter';
 import type { SessionReset } from '@/core/app-wide/session-reset';
 import { NoParams } from '@/core/clean/use-case';
 import { NetworkConnectivityStatus, type NetworkStatusCubit } from '@/core/network/network-status-cubit';
+import { SafeCubit } from '@/core/state/cubit';
 import type { DeleteAccountUseCase } from '@/features/auth/domain/usecases/delete-account-use-case';
 import type { SignOutUseCase } from '@/features/auth/domain/usecases/sign-out-use-case';
 import type { CountKeptSalesUseCase } from '@/features/home/domain/usecases/count-kept-sales-use-case';
-import { SafeCubit } from '@/ui/cubit';
 import {
   type GetUserProfileUseCase,
   GetUserProfileUseCaseParams,

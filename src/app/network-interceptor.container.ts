@@ -1,14 +1,14 @@
 import { FeatureContainer } from '@/core/dependency-injection/feature-container';
 import type { Registry } from '@/core/dependency-injection/registry';
 import { Enviroment } from '@/core/environment/enviroment';
+import { AuthorizationInterceptor } from '@/core/network/authorization-interceptor';
+import { HeaderInterceptor } from '@/core/network/header-interceptor';
+import { IHttpClient } from '@/core/network/i-http-client';
 import { IAppInfoService, IDeviceInfoService } from '@/core/platform/platform-services';
 import { AuthEntity } from '@/features/auth/domain/entities/auth-entity';
 import { IsUserAuthenticatedUseCase } from '@/features/auth/domain/usecases/is-user-authenticated-use-case';
 import { SaveAuthenticationTokenUseCase } from '@/features/auth/domain/usecases/save-authentication-token-use-case';
 import { GetActiveCompanyUseCase } from '@/features/company/domain/usecases/get-active-company-use-case';
-import { AuthorizationInterceptor } from './authorization-interceptor';
-import { HeaderInterceptor } from './header-interceptor';
-import { IHttpClient } from './i-http-client';
 
 /**
  * Makes the app's HTTP client and installs its interceptors: the session's token and company first,

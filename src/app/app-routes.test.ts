@@ -3,16 +3,20 @@ import { AnalyticsObserver } from '@/core/event/analytics-observer';
 import { EventTracker } from '@/core/event/event-tracker';
 import { IEventTracker } from '@/core/event/i-event-tracker';
 import type { IAnalyticsService } from '@/core/platform/platform-services';
+import { AppRouter, type RootEntry } from '@/core/router/app-router';
+import { MemoryNavigationHistory } from '@/core/router/memory-navigation-history';
 import {
   BottomUpTransition,
   PageFadeTransition,
   type PageTransition,
   StandardPageTransition,
-} from '@/ui/transitions/page-transitions';
-import { AppRouter, type RootEntry } from './app-router';
+} from '@/core/router/page-transitions';
+import type { RouteExtraOf, RouteParamsOf } from '@/core/router/route-extras';
+import { matchLocation } from '@/core/router/route-matcher';
+import { route } from '@/core/router/route-table';
 import { appRouteTable } from './app-routes';
-import { MemoryNavigationHistory } from './memory-navigation-history';
-import { matchLocation } from './route-matcher';
+
+const TestPage = () => null;
 
 function names(entries: readonly RootEntry[]): string[] {
   return entries.flatMap((entry) =>
@@ -104,6 +108,42 @@ describe('the route table', () => {
     expect([appRouteTable.shell.pageName, kindOf(appRouteTable.shell.transition)]).toEqual(['shell', 'fade']);
   });
 
+  it('holds the root routes, then the shell routes, in their matching order', () => {
+    expect(appRouteTable.root.map((route) => route.name)).toEqual(['splashscreen', 'auth', 'onboarding']);
+    expect(appRouteTable.shell.routes.map((route) => route.name)).toEqual([
+      'Home',
+      'client_create',
+      'product_create',
+      'product_edit',
+      'product_show',
+      'client_show',
+      'client_edit',
+      'sale_show_from_client',
+      'sale_draft',
+      'sale_create',
+      'sale_edit',
+      'sale_show',
+      'payments',
+      'resales',
+      'birthdays',
+      'payment_reminder',
+      'update_goal',
+      'reports',
+      'report_show',
+      'user_goal',
+      'user_profile',
+      'user_settings',
+      'network',
+      'network_report',
+      'network_user_search',
+      'profile_update_phone_number',
+      'loyalty_config',
+      'clients_with_rewards',
+      'notificationPage',
+      'storyPage',
+    ]);
+  });
+
   it.each(['/nowhere', '/client', '/client/a/b/c', '/Home'])('matches %s to no route', (location) => {
     expect(matchLocation(appRouteTable, location)).toBeUndefined();
   });
@@ -117,7 +157,7 @@ describe('the route table', () => {
     expect(router.location).toBe('/client/c1');
   });
 
-  it.each(['/reports/show', '/user_goal', '/network/user/search', '/story'])(
+  it.each(['/reports/show', '/user_goal', '/network/user/search', '/story'] as const)(
     'refuses to push %s without the extra its page needs, changing nothing',
     (path) => {
       const { router } = routerWithScreenViews();
@@ -127,6 +167,45 @@ describe('the route table', () => {
       expect(router.state).toBe(before);
     },
   );
+
+  it('checks at compile time what a push by name hands over, and again at run time', () => {
+    const { router } = routerWithScreenViews();
+    router.go('/home');
+    // @ts-expect-error: the story page cannot be drawn without its extra.
+    expect(() => router.push('storyPage')).toThrow(/needs an extra/);
+    // @ts-expect-error: the product page needs its "hashid".
+    expect(() => router.push('product_show')).toThrow(/needs the parameter/);
+    // @ts-expect-error: the product page takes no extra.
+    void router.push('product_show', { params: { hashid: 'p1' }, extra: { name: 'Shampoo' } });
+    void router.push('storyPage', { extra: { stories: [], backgroundMusicPath: '' } });
+    void router.push('client_create');
+    expect(names(router.state.entries)).toEqual([
+      'shell',
+      'Home',
+      'product_show',
+      'storyPage',
+      'client_create',
+    ]);
+
+    expectTypeOf<RouteExtraOf<'product_show'>>().toEqualTypeOf<undefined>();
+    expectTypeOf<RouteParamsOf<'product_show'>>().toEqualTypeOf<Readonly<{ hashid: string }>>();
+  });
+
+  it('gives a route its path, the standard transition unless told, and requiresExtra as its extras say', () => {
+    expect(route('product_show', { page: TestPage })).toEqual({
+      name: 'product_show',
+      path: '/product/:hashid',
+      page: TestPage,
+      transition: StandardPageTransition,
+      pageName: undefined,
+      requiresExtra: undefined,
+    });
+    expect(route('storyPage', { page: TestPage, requiresExtra: true }).requiresExtra).toBe(true);
+    // @ts-expect-error: the story page needs its extra, so its route must say so.
+    route('storyPage', { page: TestPage });
+    // @ts-expect-error: the product page takes no extra.
+    route('product_show', { page: TestPage, requiresExtra: true });
+  });
 
   it('reports each pushed or replacing page by its page name, never the shell and never a pop', () => {
     const { router, screens } = routerWithScreenViews();

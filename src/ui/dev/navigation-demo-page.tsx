@@ -3,8 +3,9 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { routes } from './routes';
-import { useAppRouter } from './use-app-router';
+import type { NavigationOptions } from '@/core/router/app-router';
+import { routes } from '@/core/router/routes';
+import { useAppRouter } from '@/ui/router/use-app-router';
 
 const rows = Array.from({ length: 80 }, (_, index) => `Row ${index + 1}`);
 
@@ -25,6 +26,11 @@ export function NavigationDemoPage() {
   const [search, setSearch] = useState('');
   const [answer, setAnswer] = useState('none');
   const [routeName, setRouteName] = useState('');
+  // A name typed in by hand: the router checks it when it is pushed, as it checks an address.
+  const pushByName = router.push.bind(router) as (
+    name: string,
+    options: NavigationOptions,
+  ) => Promise<unknown>;
   const open = async () => {
     const value = await router.push<string>('/dev/navigation/answer');
     setAnswer(value ?? 'none');
@@ -50,7 +56,7 @@ export function NavigationDemoPage() {
             value={routeName}
             onChange={(event) => setRouteName(event.target.value)}
           />
-          <Button onClick={() => void router.push(routeName, { params: demoParams(routeName) })}>
+          <Button onClick={() => void pushByName(routeName, { params: demoParams(routeName) })}>
             Push route
           </Button>
         </Box>

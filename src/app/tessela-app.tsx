@@ -1,12 +1,12 @@
 import { lazy, Suspense, useEffect } from 'react';
-import { startAppLinks } from '@/core/deep-link/start-app-links';
-import { SnackbarHost } from '@/core/extensions/snackbar-extension';
-import { appRouterConfig } from '@/core/router/app-router-config';
-import { AppRouterView } from '@/core/router/app-router-view';
+import { appRouterConfig } from '@/app/app-router-config';
+import { startAppLinks } from '@/app/start-app-links';
 import { LocalizationProvider } from '@/l10n/localization-provider';
 import { TesselaThemeProvider } from '@/tessela/tessela-theme-provider';
 import { AppErrorBoundary } from '@/ui/app-error-boundary';
+import { AppRouterView } from '@/ui/router/app-router-view';
 import { TesselaOverlayHost } from '@/ui/widgets/overlay/tessela-overlay-host';
+import { SnackbarHost } from '@/ui/widgets/snackbar-extension';
 
 // The widget gallery ("/?gallery"), built into the development flavour only.
 const TesselaGalleryPage =

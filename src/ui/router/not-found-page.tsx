@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { routes } from '@/core/router/routes';
 import { useL10n } from '@/l10n/localization-provider';
-import { routes } from './routes';
 import { useAppRouter } from './use-app-router';
 
 /**

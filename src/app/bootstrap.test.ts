@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import type { Root } from 'react-dom/client';
-import { bootstrap } from '@/bootstrap';
+import { bootstrap } from '@/app/bootstrap';
 import { BoxTypeId } from '@/core/cache/box-type-ids';
 import { typeAdapters } from '@/core/cache/type-adapter-registry';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
@@ -11,7 +11,7 @@ import { readSettings } from '@/core/environment/settings';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
 import { ICrashReporter } from '@/core/platform/platform-services';
 import { fakeSystemBrightness } from '@/test/fake-system-brightness';
-import { fakeServer } from '../fake-api/node';
+import { fakeServer } from '../../fake-api/node';
 
 describe('bootstrap', () => {
   afterEach(() => {

@@ -1,13 +1,18 @@
-import { appContainers } from '@/app-containers';
+import { appContainers } from '@/app/app-containers';
+import { NetworkInterceptorContainer } from '@/app/network-interceptor.container';
+import { ISyncStarter } from '@/core/app-wide/i-sync-starter';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { registerContainer } from '@/core/dependency-injection/feature-container';
+import { isStandIn } from '@/core/dependency-injection/stand-in';
 import { Enviroment } from '@/core/environment/enviroment';
 import { Flavor } from '@/core/environment/flavor';
 import { readSettings } from '@/core/environment/settings';
 import { IEventTracker } from '@/core/event/i-event-tracker';
-import { NetworkInterceptorContainer } from '@/core/network/network-interceptor.container';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
 import { registerFakePlatformServices } from '@/core/platform/fakes/register-fake-platform-services';
+import { SyncCubit } from '@/features/sync/presenter/cubit/sync-cubit';
+import { IUserProfileLoader } from '@/features/user/domain/i-user-profile-loader';
+import { UserProfileCubit } from '@/features/user/presenter/cubit/user-profile-cubit';
 
 describe('appContainers', () => {
   it('lists the containers in their start-up order', () => {
@@ -53,6 +58,31 @@ describe('appContainers', () => {
     expect(await sl.get(NetworkStatusCubit).checkConnectivity()).toBe(false);
     expect(fakes.analytics.events).toEqual([{ name: 'sign_out' }]);
     expect(fakes.internet.watching).toBe(false);
+  });
+
+  it('resolves every registered key after the start-up, and again once the signed-in app is loaded', async () => {
+    // A registration made on first use hides a missing dependency until then: resolve them all.
+    sl.registry.registerSingleton(Enviroment, new Enviroment(Flavor.development, readSettings({})));
+    registerFakePlatformServices(sl.registry);
+    sl.registerDependencies(appContainers());
+    /** The keys that fail to resolve, or that still answer a stand-in when none may be left. */
+    const unresolved = (standInsLeft: boolean) =>
+      sl.registry.keys().filter((key) => {
+        try {
+          return !standInsLeft && isStandIn(sl.get(key));
+        } catch {
+          return true;
+        }
+      });
+    expect(unresolved(true)).toEqual([]);
+    const atStartUp = sl.registry.keys().length;
+
+    await sl.registry.loadLazyContainers();
+    expect(unresolved(false)).toEqual([]);
+    // The signed-in app's classes came with the lazy containers, and only then.
+    expect(sl.registry.keys().length).toBeGreaterThan(atStartUp);
+    expect(sl.get(ISyncStarter)).toBe(sl.get(SyncCubit));
+    expect(sl.get(IUserProfileLoader)).toBe(sl.get(UserProfileCubit));
   });
 
   it('fails the start-up when a container comes before one whose registrations it resolves', () => {

@@ -1,7 +1,7 @@
+import { NetworkInterceptorContainer } from '@/app/network-interceptor.container';
 import { CoreContainer } from '@/core/core.container';
 import type { FeatureContainer } from '@/core/dependency-injection/feature-container';
 import { FeatureFlagsContainer } from '@/core/feature-flags/feature-flags.container';
-import { NetworkInterceptorContainer } from '@/core/network/network-interceptor.container';
 import { AiContainer } from '@/features/ai/ai.container';
 import { AuthorizationContainer } from '@/features/auth/auth.container';
 import { BannerContainer } from '@/features/banner/banner.container';

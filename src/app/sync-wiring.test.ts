@@ -8,10 +8,10 @@ import { productBoxAdapters } from '@/features/products/data/adapters/product-bo
 import type { ProductModel } from '@/features/products/data/models/product-model';
 import { ListProductCubit } from '@/features/products/presenter/cubit/list-product-cubit';
 import { ListProductStatus } from '@/features/products/presenter/cubit/list-product-state';
+import { SyncCubit } from '@/features/sync/presenter/cubit/sync-cubit';
+import { SyncStatus } from '@/features/sync/presenter/cubit/sync-cubit-state';
 import { recordFakeRequests } from '@/test/fake-api-harness';
 import { registerApp, signedInStorage } from '@/test/session-harness';
-import { SyncCubit } from './presenter/cubit/sync-cubit';
-import { SyncStatus } from './presenter/cubit/sync-cubit-state';
 
 beforeAll(() => Cache.init([...productBoxAdapters(), ...clientBoxAdapters()]));
 

@@ -5,15 +5,17 @@ import {
   PendingDashboardTab,
   PendingSalesTab,
 } from '@/features/home/presenter/widgets/pending-tabs';
-import { ListProductPage } from '@/features/products/presenter/pages/list-product-page';
+import { productHomeTab } from '@/features/products/products.home-tab';
 
 /**
- * The pages of the home tabs, one per feature. They are put together here, outside the features,
- * because a feature reaches another only through its domain.
+ * The pages of the home tabs, one per feature (each feature's `<feature>.home-tab.ts`; the home
+ * feature's pending tabs until a feature lands). They are put together here, outside the
+ * features, because a feature reaches another only through its domain. This file loads with
+ * "/home", not with the app.
  */
 const pages: HomeTabPages = {
   [NavbarItem.home]: PendingDashboardTab,
-  [NavbarItem.products]: ListProductPage,
+  [NavbarItem.products]: productHomeTab,
   [NavbarItem.clients]: PendingClientsTab,
   [NavbarItem.sales]: PendingSalesTab,
 };

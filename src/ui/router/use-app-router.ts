@@ -1,5 +1,6 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
-import type { AppRouter, PageEntry } from './app-router';
+import type { AppRouter, PageEntry } from '@/core/router/app-router';
+import type { RouteExtraOf, RouteWithExtra } from '@/core/router/route-extras';
 
 /** The router, provided by `AppRouterView`. */
 export const AppRouterContext = createContext<AppRouter | null>(null);
@@ -35,11 +36,12 @@ export function useRouteParams(): Readonly<Record<string, string>> {
 }
 
 /**
- * The extra the page was opened with. A page that needs one always has it (the router refuses to
- * open it without); a page whose extra is optional asks for `T | undefined`.
+ * The extra the page of route `N` was opened with, of the type `RouteExtras` gives it:
+ * `useRouteExtra<'report_show'>()`. A page that needs one always has it (the router refuses to
+ * open it without); an optional one may be undefined. Without a route name the extra is `unknown`.
  */
-export function useRouteExtra<T>(): T {
-  return usePageEntry().extra as T;
+export function useRouteExtra<N extends RouteWithExtra = never>(): RouteExtraOf<N> {
+  return usePageEntry().extra as RouteExtraOf<N>;
 }
 
 /** The location of the top page, following every change (the shell hides its bars off "/home"). */

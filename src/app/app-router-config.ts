@@ -1,8 +1,8 @@
 import { AnalyticsObserver } from '@/core/event/analytics-observer';
-import { AppRouter } from './app-router';
+import { AppRouter } from '@/core/router/app-router';
+import { BrowserNavigationHistory } from '@/core/router/browser-navigation-history';
+import { capacitorBackButton } from '@/core/router/hardware-back-button';
 import { appRouteTable } from './app-routes';
-import { BrowserNavigationHistory } from './browser-navigation-history';
-import { capacitorBackButton } from './hardware-back-button';
 
 let router: AppRouter | undefined;
 

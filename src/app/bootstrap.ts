@@ -1,13 +1,13 @@
 import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { appContainers } from '@/app-containers';
-import { boxAdapters } from '@/box-adapters';
+import { appContainers } from '@/app/app-containers';
+import { boxAdapters } from '@/app/box-adapters';
+import { TesselaApp } from '@/app/tessela-app';
 import { Cache } from '@/core/cache/cache';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { Enviroment } from '@/core/environment/enviroment';
 import { installCrashHooks } from '@/core/platform/crash-hooks';
 import { registerPlatformServices } from '@/core/platform/register-platform-services';
-import { TesselaApp } from '@/ui/tessela-app';
 
 /** The start-up sequence; each step is awaited before the next and none catches. Answers the React root. */
 export async function bootstrap(environment: Enviroment, rootElement: HTMLElement): Promise<Root> {

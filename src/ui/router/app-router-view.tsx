@@ -2,8 +2,8 @@ import { useTheme } from '@mui/material/styles';
 import { AnimatePresence, LazyMotion, useIsPresent, useReducedMotion } from 'motion/react';
 import * as m from 'motion/react-m';
 import { type CSSProperties, Suspense, useEffect, useSyncExternalStore } from 'react';
+import type { AppRouter, RootEntry } from '@/core/router/app-router';
 import { AppErrorBoundary } from '@/ui/app-error-boundary';
-import type { AppRouter, RootEntry } from './app-router';
 import { AppRouterContext, PageEntryContext, setShownRouter } from './use-app-router';
 
 const loadMotionFeatures = () =>

@@ -1,17 +1,17 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ReactNode, useEffect, useState } from 'react';
+import { AppRouter, type RootEntry } from '@/core/router/app-router';
+import { backStack } from '@/core/router/back-stack';
+import { BrowserNavigationHistory } from '@/core/router/browser-navigation-history';
+import type { HardwareBackButton } from '@/core/router/hardware-back-button';
 import {
   BottomUpTransition,
   PageFadeTransition,
   StandardPageTransition,
-} from '@/ui/transitions/page-transitions';
-import { AppRouter, type RootEntry } from './app-router';
+} from '@/core/router/page-transitions';
+import type { RouteTable } from '@/core/router/route-definition';
 import { AppRouterView } from './app-router-view';
-import { backStack } from './back-stack';
-import { BrowserNavigationHistory } from './browser-navigation-history';
-import type { HardwareBackButton } from './hardware-back-button';
-import type { RouteTable } from './route-definition';
 import { useAppRouter, useRouteExtra, useRouteParams } from './use-app-router';
 
 // The user's reduced-motion setting, read by the animation library through matchMedia (which jsdom lacks).
@@ -37,7 +37,7 @@ function ListPage() {
   const router = useAppRouter();
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState('nothing');
-  const open = async () => setChosen(String(await router.push('item', { params: { id: '7' } })));
+  const open = async () => setChosen(String(await router.push('/item/7')));
   return (
     <>
       <label>
@@ -79,7 +79,8 @@ function ItemPage() {
 }
 
 function StoryPage() {
-  return <h1>Story of {useRouteExtra<{ title: string }>().title}</h1>;
+  // A route of this test's own table, which the app's map of extras does not know.
+  return <h1>Story of {(useRouteExtra() as { title: string }).title}</h1>;
 }
 
 function Shell({ children }: { children: ReactNode }) {
@@ -254,6 +255,7 @@ describe('AppRouter', () => {
 
   it('draws the not-found page for a pushed address that matches no route, and throws for an unknown name', async () => {
     const router = openAt('/home');
+    // @ts-expect-error: not a route name of the app, which the compiler knows too.
     expect(() => router.push('no_such_route')).toThrow('No route is named "no_such_route"');
     act(() => void router.push('/no/such/page'));
     expect(await screen.findByRole('heading', { name: 'Nothing here' })).toBeVisible();

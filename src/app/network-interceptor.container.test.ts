@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { IHttpClient } from '@/core/network/i-http-client';
 import {
   GetUserProfileUseCase,
   GetUserProfileUseCaseParams,
 } from '@/features/user/domain/usecases/get-user-profile-use-case';
 import { recordFakeRequests } from '@/test/fake-api-harness';
 import { registerApp, signedInStorage } from '@/test/session-harness';
-import { expireAllTokens } from '../../../fake-api/store';
-import { IHttpClient } from './i-http-client';
+import { expireAllTokens } from '../../fake-api/store';
 
 describe('the installed interceptors', () => {
   it('send the token, the active company and the device headers to the API root', async () => {

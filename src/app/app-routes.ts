@@ -1,0 +1,63 @@
+import {
+  BottomUpTransition,
+  PageFadeTransition,
+  StandardPageTransition,
+} from '@/core/router/page-transitions';
+import type { RouteDefinition } from '@/core/router/route-definition';
+import { route, routeTable } from '@/core/router/route-table';
+import { authRoutes } from '@/features/auth/auth.routes';
+import { homeShell } from '@/features/home/home.routes';
+import { onboardingRoutes } from '@/features/onboarding/onboarding.routes';
+import { productRoutes } from '@/features/products/products.routes';
+import { splashscreenRoutes } from '@/features/splashscreen/splashscreen.routes';
+import { userRoutes } from '@/features/user/user.routes';
+import { lazyPage } from '@/ui/router/lazy-page';
+import { pendingRoutes } from './pending-routes';
+
+const NotFoundPage = lazyPage(() => import('@/ui/router/not-found-page').then((m) => m.NotFoundPage));
+
+/** "/home": the tabs of the features that have one (src/app/app-home-body.tsx). */
+const homeRoute = route('Home', {
+  page: lazyPage(() => import('./app-home-body').then((m) => m.AppHomeBody)),
+  transition: PageFadeTransition,
+  pageName: 'home',
+});
+
+/** Pages for trying the navigator by hand and in browser journeys; only in the development flavour. */
+function developmentRoutes(): RouteDefinition[] {
+  if (import.meta.env.MODE !== 'development') return [];
+  const demo = () => import('@/ui/dev/navigation-demo-page');
+  return [
+    {
+      name: 'dev_navigation',
+      path: '/dev/navigation',
+      page: lazyPage(() => demo().then((m) => m.NavigationDemoPage)),
+      transition: StandardPageTransition,
+    },
+    {
+      name: 'dev_navigation_answer',
+      path: '/dev/navigation/answer',
+      page: lazyPage(() => demo().then((m) => m.NavigationDemoAnswerPage)),
+      transition: BottomUpTransition,
+    },
+  ];
+}
+
+/**
+ * The app's routes: three on the root stack, then the shell (the home feature's `HomePage`) with
+ * its own stack. Each feature draws its routes in its `<feature>.routes.ts`; a new feature adds
+ * one line here (and removes its pending routes). `routeTable` puts them in the matching order of
+ * `routes`, whatever their order in this list.
+ */
+export const appRouteTable = routeTable(
+  [
+    ...splashscreenRoutes,
+    ...authRoutes,
+    ...onboardingRoutes,
+    homeRoute,
+    ...productRoutes,
+    ...userRoutes,
+    ...pendingRoutes,
+  ],
+  { shell: homeShell, notFound: NotFoundPage, extraShellRoutes: developmentRoutes() },
+);

@@ -1,0 +1,143 @@
+import { Boxes } from '@/core/cache/boxes';
+import { ICacheService } from '@/core/cache/i-cache-service';
+import { FeatureContainer } from '@/core/dependency-injection/feature-container';
+import type { Registry } from '@/core/dependency-injection/registry';
+import { IHttpClient } from '@/core/network/i-http-client';
+import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
+import { IAddressBook } from '@/core/platform/i-address-book';
+import { ClientAddressDatasource } from './data/datasources/client-address-datasource';
+import { ClientCacheDatasource } from './data/datasources/client-cache-datasource';
+import { ClientCategoryCacheDatasource } from './data/datasources/client-category-cache-datasource';
+import { ClientCategoryDatasource } from './data/datasources/client-category-datasource';
+import { ClientDatasource } from './data/datasources/client-datasource';
+import { ContactDatasource } from './data/datasources/contact-datasource';
+import { IClientAddressDatasource } from './data/datasources/i-client-address-datasource';
+import { IClientCacheDatasource } from './data/datasources/i-client-cache-datasource';
+import { IClientCategoryCacheDatasource } from './data/datasources/i-client-category-cache-datasource';
+import { IClientCategoryDatasource } from './data/datasources/i-client-category-datasource';
+import { IClientDatasource } from './data/datasources/i-client-datasource';
+import { IContactDatasource } from './data/datasources/i-contact-datasource';
+import { ClientAddressRepository } from './data/repositories/client-address-repository';
+import { ClientCategoryRepository } from './data/repositories/client-category-repository';
+import { ClientRepository } from './data/repositories/client-repository';
+import { ContactRepository } from './data/repositories/contact-repository';
+import { IClientAddressRepository } from './domain/repositories/i-client-address-repository';
+import { IClientCategoryRepository } from './domain/repositories/i-client-category-repository';
+import { IClientRepository } from './domain/repositories/i-client-repository';
+import { IContactRepository } from './domain/repositories/i-contact-repository';
+import { CreateClientUseCase } from './domain/usecases/create-client-use-case';
+import { DeleteClientUseCase } from './domain/usecases/delete-client-use-case';
+import { GetClientUseCase } from './domain/usecases/get-client-use-case';
+import { ListAllClientsUseCase } from './domain/usecases/list-all-clients-use-case';
+import { ListBirthUseCase } from './domain/usecases/list-birth-use-case';
+import { ListClientAlertUseCase } from './domain/usecases/list-client-alert-use-case';
+import { ListClientCategoriesUseCase } from './domain/usecases/list-client-categories-use-case';
+import { ListClientCitiesUseCase } from './domain/usecases/list-client-cities-use-case';
+import { ListClientResaleItemUseCase } from './domain/usecases/list-client-resale-item-use-case';
+import { ListClientStatesUseCase } from './domain/usecases/list-client-states-use-case';
+import { ListClientZipCodeUseCase } from './domain/usecases/list-client-zip-code-use-case';
+import { ListClientsUseCase } from './domain/usecases/list-clients-use-case';
+import { ListContactsUseCase } from './domain/usecases/list-contacts-use-case';
+import { UpdateClientUseCase } from './domain/usecases/update-client-use-case';
+
+/**
+ * The client register: data sources, repositories and use cases (new objects on every request),
+ * then the state holders of the client screens, then the address look-up (also used by the profile
+ * page). The connectivity status, the box store and the address book must be registered before.
+ */
+export class ClientLazyContainer extends FeatureContainer {
+  registerDependencies(registry: Registry): void {
+    // 1. Data sources and repositories.
+    registry.registerFactory(
+      IClientCacheDatasource,
+      () => new ClientCacheDatasource(registry.get(ICacheService), Boxes.client),
+    );
+    registry.registerFactory(IClientDatasource, () => new ClientDatasource(registry.get(IHttpClient)));
+    registry.registerFactory(IContactDatasource, () => new ContactDatasource(registry.get(IAddressBook)));
+    registry.registerFactory(
+      IClientCategoryDatasource,
+      () => new ClientCategoryDatasource(registry.get(IHttpClient)),
+    );
+    registry.registerFactory(
+      IClientCategoryCacheDatasource,
+      () => new ClientCategoryCacheDatasource(registry.get(ICacheService), Boxes.clientCategoryGroup),
+    );
+    registry.registerFactory(
+      IContactRepository,
+      () => new ContactRepository(registry.get(IContactDatasource)),
+    );
+    registry.registerFactory(
+      IClientRepository,
+      () =>
+        new ClientRepository(
+          registry.get(IClientDatasource),
+          registry.get(IClientCacheDatasource),
+          registry.get(NetworkStatusCubit),
+        ),
+    );
+    registry.registerFactory(
+      IClientCategoryRepository,
+      () =>
+        new ClientCategoryRepository(
+          registry.get(IClientCategoryDatasource),
+          registry.get(IClientCategoryCacheDatasource),
+          registry.get(NetworkStatusCubit),
+        ),
+    );
+
+    // 2. Use cases.
+    const repository = () => registry.get(IClientRepository);
+    registry.registerFactory(ListClientsUseCase, () => new ListClientsUseCase(repository()));
+    registry.registerFactory(ListAllClientsUseCase, () => new ListAllClientsUseCase(repository()));
+    registry.registerFactory(CreateClientUseCase, () => new CreateClientUseCase(repository()));
+    registry.registerFactory(GetClientUseCase, () => new GetClientUseCase(repository()));
+    registry.registerFactory(UpdateClientUseCase, () => new UpdateClientUseCase(repository()));
+    registry.registerFactory(DeleteClientUseCase, () => new DeleteClientUseCase(repository()));
+    registry.registerFactory(ListBirthUseCase, () => new ListBirthUseCase(repository()));
+    registry.registerFactory(ListClientAlertUseCase, () => new ListClientAlertUseCase(repository()));
+    registry.registerFactory(
+      ListClientResaleItemUseCase,
+      () => new ListClientResaleItemUseCase(repository()),
+    );
+    registry.registerFactory(
+      ListContactsUseCase,
+      () => new ListContactsUseCase(registry.get(IContactRepository)),
+    );
+
+    // 3. The state holders of the client page's sales and payments tabs (ShowClientSaleCubit,
+    //    ListClientSaleCubit, ListClientSalePaymentCubit) come with the sales records.
+    // 4. The app-wide ListClientCubit, made here at once: register it also as IClientListReloader
+    //    (so that the synchronisation reloads it) and add its reset to SessionReset.
+    // 5. ShowClientCubit and DashboardClientCubit (birthdays), as factories.
+
+    // 6. The address look-up and the category use cases of the client forms.
+    registry.registerFactory(
+      ListClientCitiesUseCase,
+      () => new ListClientCitiesUseCase(registry.get(IClientAddressRepository)),
+    );
+    registry.registerFactory(
+      ListClientStatesUseCase,
+      () => new ListClientStatesUseCase(registry.get(IClientAddressRepository)),
+    );
+    registry.registerFactory(
+      ListClientZipCodeUseCase,
+      () => new ListClientZipCodeUseCase(registry.get(IClientAddressRepository)),
+    );
+    registry.registerFactory(
+      ListClientCategoriesUseCase,
+      () => new ListClientCategoriesUseCase(registry.get(IClientCategoryRepository)),
+    );
+
+    // 7. CreateClientCubit and UpdateClientCubit, as factories.
+
+    // 8. The address look-up's data source and repository.
+    registry.registerFactory(
+      IClientAddressDatasource,
+      () => new ClientAddressDatasource(registry.get(IHttpClient)),
+    );
+    registry.registerFactory(
+      IClientAddressRepository,
+      () => new ClientAddressRepository(registry.get(IClientAddressDatasource)),
+    );
+  }
+}
