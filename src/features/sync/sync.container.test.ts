@@ -3,7 +3,7 @@ import { Boxes, lastSyncKey } from '@/core/cache/boxes';
 import { Cache } from '@/core/cache/cache';
 import { ICacheService } from '@/core/cache/i-cache-service';
 import { productBoxAdapters } from '@/features/products/data/adapters/product-box-adapters';
-import type { ProductModel } from '@/features/products/data/models/product-model';
+import type { ProductModel } from '@/features/products/domain/models/product-model';
 import { ListProductCubit } from '@/features/products/presenter/cubit/list-product-cubit';
 import { ListProductStatus } from '@/features/products/presenter/cubit/list-product-state';
 import { recordFakeRequests } from '@/test/fake-api-harness';

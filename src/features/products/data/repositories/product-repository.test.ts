@@ -27,13 +27,13 @@ import { createProduct } from '@/test/product-fixtures';
 import { api } from '../../../../../fake-api/config';
 import { fakeServer } from '../../../../../fake-api/node';
 import { ProductFilterEntity } from '../../domain/entities/product-filter-entity';
+import { ProductModel } from '../../domain/models/product-model';
 import { productBoxAdapters } from '../adapters/product-box-adapters';
 import type { IProductDatasource } from '../datasources/i-product-datasource';
 import { ProductCacheDatasource } from '../datasources/product-cache-datasource';
 import { ProductDatasource } from '../datasources/product-datasource';
 import { ProductFilterModel } from '../models/product-filter-model';
 import { ProductListModel } from '../models/product-list-model';
-import { ProductModel } from '../models/product-model';
 import { ProductRepository } from './product-repository';
 
 let boxCount = 0;
