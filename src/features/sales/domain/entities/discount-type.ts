@@ -5,7 +5,4 @@ export enum DiscountType {
 }
 
 /** The members in declaration order: the index is what the box stores. */
-export const discountTypes: readonly DiscountType[] = Object.freeze([
-  DiscountType.value,
-  DiscountType.percentage,
-]);
+export const discountTypes: readonly DiscountType[] = Object.freeze(Object.values(DiscountType));

@@ -5,7 +5,4 @@ export enum DownpaymentType {
 }
 
 /** The members in declaration order: the index is what the box stores. */
-export const downpaymentTypes: readonly DownpaymentType[] = Object.freeze([
-  DownpaymentType.value,
-  DownpaymentType.percentage,
-]);
+export const downpaymentTypes: readonly DownpaymentType[] = Object.freeze(Object.values(DownpaymentType));

@@ -6,8 +6,4 @@ export enum MenuItem {
 }
 
 /** The members in declaration order: the index is what the box stores. */
-export const menuItems: readonly MenuItem[] = Object.freeze([
-  MenuItem.delete,
-  MenuItem.share,
-  MenuItem.negotiate,
-]);
+export const menuItems: readonly MenuItem[] = Object.freeze(Object.values(MenuItem));

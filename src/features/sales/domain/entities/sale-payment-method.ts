@@ -9,11 +9,4 @@ export enum SalePaymentMethod {
 }
 
 /** The members in declaration order: the index is what the box stores. */
-export const salePaymentMethods: readonly SalePaymentMethod[] = Object.freeze([
-  SalePaymentMethod.cash,
-  SalePaymentMethod.pix,
-  SalePaymentMethod.debit,
-  SalePaymentMethod.fiado,
-  SalePaymentMethod.credit,
-  SalePaymentMethod.boleto,
-]);
+export const salePaymentMethods: readonly SalePaymentMethod[] = Object.freeze(Object.values(SalePaymentMethod));

@@ -5,7 +5,4 @@ export enum SalePaymentStatus {
 }
 
 /** The members in declaration order: the index is what the box stores. */
-export const salePaymentStatuses: readonly SalePaymentStatus[] = Object.freeze([
-  SalePaymentStatus.paid,
-  SalePaymentStatus.pending,
-]);
+export const salePaymentStatuses: readonly SalePaymentStatus[] = Object.freeze(Object.values(SalePaymentStatus));

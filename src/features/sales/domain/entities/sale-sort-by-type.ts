@@ -9,11 +9,4 @@ export enum SaleSortByType {
 }
 
 /** The members in declaration order: the index is what the box stores. */
-export const saleSortByTypes: readonly SaleSortByType[] = Object.freeze([
-  SaleSortByType.standard,
-  SaleSortByType.closedAt,
-  SaleSortByType.total,
-  SaleSortByType.status,
-  SaleSortByType.number,
-  SaleSortByType.client,
-]);
+export const saleSortByTypes: readonly SaleSortByType[] = Object.freeze(Object.values(SaleSortByType));
