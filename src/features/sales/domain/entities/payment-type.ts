@@ -5,4 +5,4 @@ export enum PaymentType {
 }
 
 /** The members in declaration order: the index is what the box stores. */
-export const paymentTypes: readonly PaymentType[] = Object.freeze([PaymentType.debit, PaymentType.credit]);
+export const paymentTypes: readonly PaymentType[] = Object.freeze(Object.values(PaymentType));

@@ -5,4 +5,4 @@ export enum SaleStatus {
 }
 
 /** The members in declaration order: the index is what the box stores. */
-export const saleStatuses: readonly SaleStatus[] = Object.freeze([SaleStatus.opened, SaleStatus.closed]);
+export const saleStatuses: readonly SaleStatus[] = Object.freeze(Object.values(SaleStatus));

@@ -5,4 +5,4 @@ export enum SaleType {
 }
 
 /** The members in declaration order: the index is what the box stores. */
-export const saleTypes: readonly SaleType[] = Object.freeze([SaleType.sale, SaleType.reward]);
+export const saleTypes: readonly SaleType[] = Object.freeze(Object.values(SaleType));
