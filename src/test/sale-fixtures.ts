@@ -10,8 +10,8 @@ import { SalePaymentMethod } from '@/features/sales/domain/entities/sale-payment
 import { SalePaymentStatus } from '@/features/sales/domain/entities/sale-payment-status';
 import { SaleStatus } from '@/features/sales/domain/entities/sale-status';
 import { SaleType } from '@/features/sales/domain/entities/sale-type';
-import { createClient } from './client-fixtures';
-import { createProduct } from './product-fixtures';
+import { createClient, createClientJson } from './client-fixtures';
+import { createProduct, createProductJson } from './product-fixtures';
 
 /** Typed fixtures of the sales records; each takes the fields a test cares about. */
 export function createSaleItem(overrides: Partial<SaleItemFields> = {}): SaleItemEntity {
@@ -68,4 +68,54 @@ export function createKeptSale(overrides: Partial<CreateSaleFields> = {}): Creat
     paymentConfiguration: PaymentConfigurationEntity.empty(),
     ...overrides,
   });
+}
+
+/** A sale item object as the server writes it; `overrides` replace or add keys. */
+export function createSaleItemJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    value: 99.9,
+    quantity: 2,
+    total: 189.8,
+    discount: 10,
+    product: createProductJson(),
+    product_hashid: 'p1',
+    ...overrides,
+  };
+}
+
+/** A payment object as the server writes it. */
+export function createSalePaymentJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    hashid: 'pay1',
+    payment_method: 'pix',
+    pay_at: '2024-02-29T00:00:00.000000Z',
+    due_date: '2024-02-29T00:00:00.000000Z',
+    total: 94.9,
+    status: 'pending',
+    status_formatted: 'Pendente',
+    method_formatted: 'Pix',
+    sale_hashid: 'sale1',
+    ...overrides,
+  };
+}
+
+/** A sale object as the server writes it, every key set. */
+export function createSaleJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    hashid: 'sale1',
+    company_id: 1,
+    number: '1042',
+    status: 'closed',
+    user_id: 1,
+    closed_at: '2025-02-10T15:00:00.000000Z',
+    created_at: '2025-02-10T15:00:00.000000Z',
+    status_formatted: 'Fechada',
+    items: [createSaleItemJson()],
+    payments: [createSalePaymentJson()],
+    buyer: createClientJson(),
+    discount: 10,
+    total: 179.8,
+    type: 'sale',
+    ...overrides,
+  };
 }

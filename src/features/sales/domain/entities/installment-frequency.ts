@@ -6,7 +6,9 @@ export enum InstallmentFrequency {
 }
 
 /** The members in declaration order: the index is what the box stores. */
-export const installmentFrequencies: readonly InstallmentFrequency[] = Object.freeze(Object.values(InstallmentFrequency));
+export const installmentFrequencies: readonly InstallmentFrequency[] = Object.freeze(
+  Object.values(InstallmentFrequency),
+);
 
 /** The days between two instalments. */
 export function installmentFrequencyDays(frequency: InstallmentFrequency): number {

@@ -94,7 +94,12 @@ describe('nextLocalSaleHashid', () => {
     const kept = [first, 'local009999999999990', 'finalCustumer', 'localx'];
     const next = nextLocalSaleHashid(kept, now - 60_000);
     expect(next).toBe('local009999999999991');
-    expect([...kept, next].filter((key) => /^local\d/.test(key)).sort().at(-1)).toBe(next);
+    expect(
+      [...kept, next]
+        .filter((key) => /^local\d/.test(key))
+        .sort()
+        .at(-1),
+    ).toBe(next);
   });
 
   it('never gives one key twice in a run, even before either sale is kept', () => {

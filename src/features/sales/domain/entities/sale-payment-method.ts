@@ -9,4 +9,6 @@ export enum SalePaymentMethod {
 }
 
 /** The members in declaration order: the index is what the box stores. */
-export const salePaymentMethods: readonly SalePaymentMethod[] = Object.freeze(Object.values(SalePaymentMethod));
+export const salePaymentMethods: readonly SalePaymentMethod[] = Object.freeze(
+  Object.values(SalePaymentMethod),
+);

@@ -5,4 +5,6 @@ export enum SalePaymentStatus {
 }
 
 /** The members in declaration order: the index is what the box stores. */
-export const salePaymentStatuses: readonly SalePaymentStatus[] = Object.freeze(Object.values(SalePaymentStatus));
+export const salePaymentStatuses: readonly SalePaymentStatus[] = Object.freeze(
+  Object.values(SalePaymentStatus),
+);
