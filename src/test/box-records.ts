@@ -37,3 +37,15 @@ export function roundTrip<T>(value: T, adapters: TypeAdapterRegistry): T {
   writer.write(value);
   return readBoxValue(writer.toBytes(), adapters) as T;
 }
+
+/** Puts bytes under a key of a box exactly as given, as a damaged device or an older version left them. */
+export async function putRawBoxEntry(box: string, key: string, bytes: Uint8Array): Promise<void> {
+  const { openDB } = await import('idb');
+  const db = await openDB(`balcora.box.${box}`, 1, {
+    upgrade: (database) => {
+      database.createObjectStore('entries');
+    },
+  });
+  await db.put('entries', bytes, key);
+  db.close();
+}
