@@ -6,6 +6,7 @@ import { featureHandlers } from './handlers/features';
 import { infrastructureHandlers } from './handlers/infrastructure';
 import { pingHandlers } from './handlers/ping';
 import { productHandlers } from './handlers/products';
+import { saleHandlers } from './handlers/sales';
 import { userHandlers } from './handlers/user';
 
 /**
@@ -20,5 +21,6 @@ export const handlers: HttpHandler[] = [
   ...companyHandlers,
   ...addressHandlers,
   ...productHandlers,
+  ...saleHandlers,
   ...pingHandlers,
 ];

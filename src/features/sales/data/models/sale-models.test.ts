@@ -10,6 +10,7 @@ import {
   createSalePayment,
   createSalePaymentJson,
 } from '@/test/sale-fixtures';
+import { inTimeZone } from '@/test/time-zone';
 import { SaleDashboardFilterEntity, SaleFilterEntity } from '../../domain/entities/sale-filter-entity';
 import { SalePaymentMethod } from '../../domain/entities/sale-payment-method';
 import { SaleStatus } from '../../domain/entities/sale-status';
@@ -26,12 +27,7 @@ import { SalePaymentByClientListModel } from './sale-payment-by-client-list-mode
 import { SalePaymentModel } from './sale-payment-model';
 import { UpcomingInvoiceListModel } from './upcoming-invoice-list-model';
 
-const previousZone = process.env.TZ;
-process.env.TZ = 'America/Sao_Paulo';
-afterAll(() => {
-  if (previousZone === undefined) delete process.env.TZ;
-  else process.env.TZ = previousZone;
-});
+inTimeZone('America/Sao_Paulo');
 
 const readSale = (json: Record<string, unknown>) => SaleModel.fromJson(json).toEntity();
 const without = (json: Record<string, unknown>, key: string) => {
