@@ -1,6 +1,5 @@
 import { token } from '@/core/dependency-injection/registry';
-import type { SortDirection } from '@/core/enums/sort-direction';
-import type { SaleSortByType } from '../../domain/entities/sale-sort-by-type';
+import type { SaleListQuery } from '../../domain/entities/sale-list-query';
 import type { CreateSaleModel } from '../models/create-sale-model';
 import type { DuePaymentListModel } from '../models/due-payment-list-model';
 import type { ResaleListModel } from '../models/resale-model';
@@ -16,23 +15,6 @@ import type { SalePaymentByClientListModel } from '../models/sale-payment-by-cli
 import type { SalePaymentModel } from '../models/sale-payment-model';
 import type { SalePaymentsListUpdateModel } from '../models/sale-payments-list-update-model';
 import type { UpcomingInvoiceListModel } from '../models/upcoming-invoice-list-model';
-
-/** A range of sale totals, in reais. */
-export interface TotalRange {
-  readonly start: number;
-  readonly end: number;
-}
-
-/** What the sale list asks for; empty fields are left out of the query. */
-export interface SaleListQuery {
-  readonly page: number;
-  readonly search?: string;
-  readonly sortBy?: SaleSortByType;
-  readonly direction?: SortDirection;
-  readonly totalRange?: TotalRange;
-  readonly startDate?: Date;
-  readonly endDate?: Date;
-}
 
 /**
  * The sales on the server. Every method throws the HTTP client's `ApiException` kinds (an unknown

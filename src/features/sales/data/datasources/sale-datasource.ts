@@ -2,6 +2,7 @@ import { encodeQuery } from '@/core/helpers/encode-query';
 import { ServerDate } from '@/core/helpers/server-date';
 import type { IHttpClient, QueryParams } from '@/core/network/i-http-client';
 import { wireName } from '../../domain/entities/enum-members';
+import type { SaleListQuery } from '../../domain/entities/sale-list-query';
 import type { CreateSaleModel } from '../models/create-sale-model';
 import { DuePaymentListModel } from '../models/due-payment-list-model';
 import { ResaleListModel } from '../models/resale-model';
@@ -17,7 +18,7 @@ import { SalePaymentByClientListModel } from '../models/sale-payment-by-client-l
 import { SalePaymentModel } from '../models/sale-payment-model';
 import type { SalePaymentsListUpdateModel } from '../models/sale-payments-list-update-model';
 import { UpcomingInvoiceListModel } from '../models/upcoming-invoice-list-model';
-import type { ISaleDatasource, SaleListQuery } from './i-sale-datasource';
+import type { ISaleDatasource } from './i-sale-datasource';
 import { SaleEndpoints } from './sale-endpoints';
 
 /** A bound of the total range: a decimal with at least one digit after the point (500 → "500.0"). */

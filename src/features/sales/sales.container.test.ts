@@ -1,0 +1,50 @@
+import { appContainers } from '@/app-containers';
+import { sl } from '@/core/dependency-injection/dependency-resolver';
+import { Enviroment } from '@/core/environment/enviroment';
+import { Flavor } from '@/core/environment/flavor';
+import { readSettings } from '@/core/environment/settings';
+import { registerFakePlatformServices } from '@/core/platform/fakes/register-fake-platform-services';
+import { SaleRepository } from './data/repositories/sale-repository';
+import { ISaleRepository } from './domain/repositories/i-sale-repository';
+import { CreateSaleUseCase } from './domain/usecases/create-sale-use-case';
+import { DeleteSaleUseCase } from './domain/usecases/delete-sale-use-case';
+import { GetSaleUseCase } from './domain/usecases/get-sale-use-case';
+import { ListDuePaymentUseCase } from './domain/usecases/list-due-payment-use-case';
+import { ListResaleUseCase } from './domain/usecases/list-resale-use-case';
+import { ListSaleByClientUseCase } from './domain/usecases/list-sale-by-client-use-case';
+import { ListSalePaymentsByClientUseCase } from './domain/usecases/list-sale-payments-by-client-use-case';
+import { ListSalesUseCase } from './domain/usecases/list-sales-use-case';
+import { ListUpcomingInvoiceUseCase } from './domain/usecases/list-upcoming-invoice-use-case';
+import { NextLocalSaleHashidUseCase } from './domain/usecases/next-local-sale-hashid-use-case';
+import { UpdateLocalSaleUseCase } from './domain/usecases/update-local-sale-use-case';
+import { UpdateSalePaymentUseCase } from './domain/usecases/update-sale-payment-use-case';
+import { UpdateSalePaymentsUseCase } from './domain/usecases/update-sale-payments-use-case';
+import { UpdateSaleUseCase } from './domain/usecases/update-sale-use-case';
+
+describe('SaleContainer', () => {
+  it('registers the repository and every use case as factories, resolvable once the app has started', () => {
+    sl.registry.registerSingleton(Enviroment, new Enviroment(Flavor.development, readSettings({})));
+    registerFakePlatformServices(sl.registry);
+    sl.registerDependencies(appContainers());
+    expect(sl.get(ISaleRepository)).toBeInstanceOf(SaleRepository);
+    expect(sl.get(ISaleRepository)).not.toBe(sl.get(ISaleRepository));
+    for (const useCase of [
+      ListSalesUseCase,
+      CreateSaleUseCase,
+      GetSaleUseCase,
+      ListSalePaymentsByClientUseCase,
+      ListSaleByClientUseCase,
+      UpdateSaleUseCase,
+      UpdateSalePaymentUseCase,
+      DeleteSaleUseCase,
+      ListResaleUseCase,
+      ListDuePaymentUseCase,
+      ListUpcomingInvoiceUseCase,
+      UpdateSalePaymentsUseCase,
+      UpdateLocalSaleUseCase,
+      NextLocalSaleHashidUseCase,
+    ]) {
+      expect(sl.get(useCase)).toBeInstanceOf(useCase);
+    }
+  });
+});
