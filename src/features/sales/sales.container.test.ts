@@ -28,7 +28,7 @@ describe('SaleContainer', () => {
     sl.registerDependencies(appContainers());
     expect(sl.get(ISaleRepository)).toBeInstanceOf(SaleRepository);
     expect(sl.get(ISaleRepository)).not.toBe(sl.get(ISaleRepository));
-    for (const useCase of [
+    const useCases: Array<abstract new (...args: never[]) => unknown> = [
       ListSalesUseCase,
       CreateSaleUseCase,
       GetSaleUseCase,
@@ -43,8 +43,7 @@ describe('SaleContainer', () => {
       UpdateSalePaymentsUseCase,
       UpdateLocalSaleUseCase,
       NextLocalSaleHashidUseCase,
-    ]) {
-      expect(sl.get(useCase)).toBeInstanceOf(useCase);
-    }
+    ];
+    for (const useCase of useCases) expect(sl.get(useCase)).toBeInstanceOf(useCase);
   });
 });
