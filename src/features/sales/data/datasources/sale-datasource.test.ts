@@ -139,6 +139,24 @@ describe('SaleDatasource', () => {
     expect(created.buyer?.hashid).toBe('cli101');
     expect(JSON.parse((await requests[0].body) as string)).toEqual(model.toJson());
     expect(db.saleUploads).toEqual([{ localId: 'local000000000000077', saleHashid: created.hashid }]);
+    // The same kept sale sent again is a second sale on the server, and the fake shows the repeat.
+    const again = await datasource().createSale(model);
+    expect(db.saleUploads.map((upload) => upload.localId)).toEqual([
+      'local000000000000077',
+      'local000000000000077',
+    ]);
+    expect(again.hashid).not.toBe(created.hashid);
+  });
+
+  it.each([
+    ['total_range', 'a,b'],
+    ['date_range', '2025-01-01'],
+    ['sort', 'price'],
+  ])('is refused with a 422 for a malformed "%s"', async (key, value) => {
+    const client = fakeApiClient({ userId: 1 });
+    await expect(client.get('/sale', { page: 1, [key]: value })).rejects.toBeInstanceOf(
+      ApiUnprocessableEntityException,
+    );
   });
 
   it.each([
