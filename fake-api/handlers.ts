@@ -7,6 +7,7 @@ import { featureHandlers } from './handlers/features';
 import { infrastructureHandlers } from './handlers/infrastructure';
 import { pingHandlers } from './handlers/ping';
 import { productHandlers } from './handlers/products';
+import { saleHandlers } from './handlers/sales';
 import { userHandlers } from './handlers/user';
 
 /**
@@ -19,8 +20,10 @@ export const handlers: HttpHandler[] = [
   ...authHandlers,
   ...userHandlers,
   ...companyHandlers,
-  // Before the clients: "/client/get_cep" is the address look-up's, not a client's hashid.
+  // Before the clients: "/client/get_cep" and the sales' reminder lists ("/client/pending_list" and
+  // the like) are not a client's hashid.
   ...addressHandlers,
+  ...saleHandlers,
   ...clientHandlers,
   ...productHandlers,
   ...pingHandlers,

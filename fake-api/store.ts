@@ -2,13 +2,19 @@ import { addressSeed, type FakeAddressData } from './address-seed';
 import { clientSeed, type FakeClientData } from './client-seed';
 import type { FakeFault } from './faults';
 import { type FakeProductData, productSeed } from './product-seed';
+import { type FakeSaleData, saleSeed } from './sale-seed';
 import { type FakeSessionData, sessionSeed } from './session-seed';
 
 /**
  * The fake server's in-memory state. Each area adds its collections to `FakeDb` and its seed to
  * `seed()`; `resetStore()` puts the seed back (between tests, and by the control endpoint).
  */
-export interface FakeDb extends FakeSessionData, FakeAddressData, FakeProductData, FakeClientData {
+export interface FakeDb
+  extends FakeSessionData,
+    FakeAddressData,
+    FakeProductData,
+    FakeClientData,
+    FakeSaleData {
   /** Session tokens issued so far (see the token functions below). */
   sessions: FakeSession[];
   /** Failures a test has asked for (see faults.ts). */
@@ -25,6 +31,7 @@ function seed(): FakeDb {
     ...addressSeed(),
     ...productSeed(),
     ...clientSeed(),
+    ...saleSeed(),
   };
 }
 

@@ -8,11 +8,11 @@ import type { IInternetChecker } from '@/core/platform/platform-services';
 import { productBoxAdapters } from '@/features/products/data/adapters/product-box-adapters';
 import type { IProductDatasource } from '@/features/products/data/datasources/i-product-datasource';
 import { ProductCacheDatasource } from '@/features/products/data/datasources/product-cache-datasource';
-import { ProductCategoryModel } from '@/features/products/data/models/product-category-model';
 import { ProductListModel } from '@/features/products/data/models/product-list-model';
-import { ProductModel } from '@/features/products/data/models/product-model';
 import { ProductRepository } from '@/features/products/data/repositories/product-repository';
 import { ProductFilterEntity } from '@/features/products/domain/entities/product-filter-entity';
+import { ProductCategoryModel } from '@/features/products/domain/models/product-category-model';
+import { ProductModel } from '@/features/products/domain/models/product-model';
 import { installOfflineListPage } from './offline-list-page';
 
 const box = `${Boxes.product}.bench-offline`;

@@ -15,11 +15,11 @@ import { productBoxAdapters } from '@/features/products/data/adapters/product-bo
 import type { IProductDatasource } from '@/features/products/data/datasources/i-product-datasource';
 import { ProductCacheDatasource } from '@/features/products/data/datasources/product-cache-datasource';
 import { ProductListModel } from '@/features/products/data/models/product-list-model';
-import { ProductModel } from '@/features/products/data/models/product-model';
 import { ProductRepository } from '@/features/products/data/repositories/product-repository';
 import { ProductEntity } from '@/features/products/domain/entities/product-entity';
 import { ProductImageEntity } from '@/features/products/domain/entities/product-image-entity';
 import { ProductListEntity } from '@/features/products/domain/entities/product-list-entity';
+import { ProductModel } from '@/features/products/domain/models/product-model';
 import { ListProductsUseCase } from '@/features/products/domain/usecases/list-products-use-case';
 import { ListProductCubit } from '@/features/products/presenter/cubit/list-product-cubit';
 import { ListProductPage } from '@/features/products/presenter/pages/list-product-page';

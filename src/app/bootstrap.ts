@@ -7,6 +7,7 @@ import { Cache } from '@/core/cache/cache';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { Enviroment } from '@/core/environment/enviroment';
 import { installCrashHooks } from '@/core/platform/crash-hooks';
+import { requestPersistentStorage } from '@/core/platform/persistent-storage';
 import { registerPlatformServices } from '@/core/platform/register-platform-services';
 
 /** The start-up sequence; each step is awaited before the next and none catches. Answers the React root. */
@@ -24,6 +25,7 @@ export async function bootstrap(environment: Enviroment, rootElement: HTMLElemen
   sl.registerDependencies(appContainers());
   // 6. The box store and its record adapters.
   await Cache.init(boxAdapters());
+  void requestPersistentStorage();
   // 7. The root view.
   root.render(createElement(TesselaApp));
   return root;

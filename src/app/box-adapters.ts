@@ -1,6 +1,7 @@
 import type { TypeAdapter } from '@/core/cache/type-adapter';
 import { clientBoxAdapters } from '@/features/clients/data/adapters/client-box-adapters';
 import { productBoxAdapters } from '@/features/products/data/adapters/product-box-adapters';
+import { saleBoxAdapters } from '@/features/sales/data/adapters/sale-box-adapters';
 
 /**
  * Every record adapter of the box store, handed to `Cache.init` at start-up (which registers them
@@ -12,5 +13,5 @@ import { productBoxAdapters } from '@/features/products/data/adapters/product-bo
  * `BoxTypeId` (src/core/cache/box-type-ids.ts); it is written into the stored data and never changes.
  */
 export function boxAdapters(): TypeAdapter<unknown>[] {
-  return [...productBoxAdapters(), ...clientBoxAdapters()];
+  return [...productBoxAdapters(), ...clientBoxAdapters(), ...saleBoxAdapters()];
 }

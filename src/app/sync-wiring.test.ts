@@ -5,7 +5,7 @@ import { ICacheService } from '@/core/cache/i-cache-service';
 import { clientBoxAdapters } from '@/features/clients/data/adapters/client-box-adapters';
 import type { ClientModel } from '@/features/clients/domain/models/client-model';
 import { productBoxAdapters } from '@/features/products/data/adapters/product-box-adapters';
-import type { ProductModel } from '@/features/products/data/models/product-model';
+import type { ProductModel } from '@/features/products/domain/models/product-model';
 import { ListProductCubit } from '@/features/products/presenter/cubit/list-product-cubit';
 import { ListProductStatus } from '@/features/products/presenter/cubit/list-product-state';
 import { SyncCubit } from '@/features/sync/presenter/cubit/sync-cubit';

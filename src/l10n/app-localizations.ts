@@ -6,6 +6,7 @@ import { homeTexts } from './texts/home-texts';
 import { onboardingTexts } from './texts/onboarding-texts';
 import { productsTexts } from './texts/products-texts';
 import { routerTexts } from './texts/router-texts';
+import { salesTexts } from './texts/sales-texts';
 import { tesselaTexts } from './texts/tessela-texts';
 import { userTexts } from './texts/user-texts';
 import { widgetsTexts } from './texts/widgets-texts';
@@ -25,6 +26,7 @@ const areas = [
   userTexts,
   onboardingTexts,
   productsTexts,
+  salesTexts,
 ] as const;
 
 type Merge<T extends readonly unknown[]> = T extends readonly [infer Head, ...infer Rest]

@@ -1,8 +1,14 @@
+import { boxAdapters } from '@/app/box-adapters';
 import { BinaryValueReader } from '@/core/cache/binary-value-reader';
 import { BinaryValueWriter } from '@/core/cache/binary-value-writer';
 import { Cache } from '@/core/cache/cache';
 import type { TypeAdapter } from '@/core/cache/type-adapter';
 import { TypeAdapterRegistry } from '@/core/cache/type-adapter-registry';
+
+/** Every record adapter of the app, as the start-up hands them to the box store (a kept sale holds products and a client). */
+export function appBoxAdapters(): TypeAdapter<unknown>[] {
+  return boxAdapters();
+}
 
 /** A registry of its own with the given record adapters, as the start-up registers them. */
 export async function adapterRegistry(
@@ -36,4 +42,16 @@ export function roundTrip<T>(value: T, adapters: TypeAdapterRegistry): T {
   const writer = new BinaryValueWriter(adapters);
   writer.write(value);
   return readBoxValue(writer.toBytes(), adapters) as T;
+}
+
+/** Puts bytes under a key of a box exactly as given, as a damaged device or an older version left them. */
+export async function putRawBoxEntry(box: string, key: string, bytes: Uint8Array): Promise<void> {
+  const { openDB } = await import('idb');
+  const db = await openDB(`balcora.box.${box}`, 1, {
+    upgrade: (database) => {
+      database.createObjectStore('entries');
+    },
+  });
+  await db.put('entries', bytes, key);
+  db.close();
 }

@@ -112,6 +112,33 @@ describe('BoxCacheService', () => {
     expect(await cache.list(box)).toEqual([]);
   });
 
+  it('reads each entry on its own: an undecodable one comes back as its error, the others as values', async () => {
+    await cache.save(box, 'a', note('a'));
+    await cache.save(box, 'b', 'a plain text');
+    await cache.save(box, 'c', note('c'));
+    // A reader that knows texts but not notes: the notes fail one by one, the text still reads.
+    const withoutAdapters = new BoxCacheService(new TypeAdapterRegistry());
+    const read = await withoutAdapters.entries(box);
+    expect(read.map((entry) => [entry.key, entry.error?.constructor.name ?? entry.value])).toEqual([
+      ['a', 'LocalStorageFormatException'],
+      ['b', 'a plain text'],
+      ['c', 'LocalStorageFormatException'],
+    ]);
+    // Reading removed nothing.
+    expect(await cache.keys(box)).toEqual(['a', 'b', 'c']);
+    expect(await cache.entries(box)).toEqual([
+      { key: 'a', value: note('a') },
+      { key: 'b', value: 'a plain text' },
+      { key: 'c', value: note('c') },
+    ]);
+  });
+
+  it('lists the keys in key order, none for a box never written', async () => {
+    for (const id of ['local2', 'local10', 'local1']) await cache.save(box, id, note(id));
+    expect(await cache.keys(box)).toEqual(['local1', 'local10', 'local2']);
+    expect(await cache.keys(`${box}-other`)).toEqual([]);
+  });
+
   it('reports a stored record it cannot decode as a format error', async () => {
     await cache.save(box, 'a', note('a'));
     const withoutAdapters = new BoxCacheService(new TypeAdapterRegistry());

@@ -2,7 +2,7 @@ import { type IDBPDatabase, openDB, unwrap } from 'idb';
 import { LocalStorageFormatException } from '@/core/clean/local-storage-exception';
 import type { BinaryValueReader } from './binary-value-reader';
 import { BinaryValueWriter } from './binary-value-writer';
-import type { ICacheService } from './i-cache-service';
+import type { BoxEntry, ICacheService } from './i-cache-service';
 import { type TypeAdapterRegistry, typeAdapters } from './type-adapter-registry';
 
 /** Each box is its own IndexedDB database holding one object store: key to encoded bytes. */
@@ -52,6 +52,28 @@ export class BoxCacheService implements ICacheService {
     const stored = await db.getAll(entries);
     const Reader = await loadReader();
     return stored.map((bytes) => this.decode(Reader, bytes) as T);
+  }
+
+  async entries<T>(box: string): Promise<BoxEntry<T>[]> {
+    this.seal(box);
+    const db = await this.open(box);
+    // Keys and values from one transaction, so that they pair up.
+    const tx = db.transaction(entries, 'readonly');
+    const [keys, stored] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll(), tx.done]);
+    const Reader = await loadReader();
+    return keys.map((key, index) => {
+      try {
+        return { key: String(key), value: this.decode(Reader, stored[index]) as T };
+      } catch (error) {
+        return { key: String(key), error: error instanceof Error ? error : new Error(String(error)) };
+      }
+    });
+  }
+
+  async keys(box: string): Promise<string[]> {
+    this.seal(box);
+    const db = await this.open(box);
+    return (await db.getAllKeys(entries)).map(String);
   }
 
   async get<T>(box: string, key: string): Promise<T | undefined> {

@@ -1,5 +1,10 @@
 import { token } from '@/core/dependency-injection/registry';
 
+/** One entry of a box as `entries` reads it: its value, or why it could not be decoded. */
+export type BoxEntry<T> =
+  | { readonly key: string; readonly value: T; readonly error?: undefined }
+  | { readonly key: string; readonly value?: undefined; readonly error: Error };
+
 /**
  * Named boxes of typed records on the device. Each operation opens its box first. Errors of the
  * store (a box that cannot be opened, a record that cannot be decoded) reach the caller.
@@ -7,6 +12,13 @@ import { token } from '@/core/dependency-injection/registry';
 export interface ICacheService {
   /** Every value of the box, in key order; an empty list for a box never written. */
   list<T>(box: string): Promise<T[]>;
+  /**
+   * Every entry of the box in key order, each decoded on its own: a record that cannot be decoded
+   * comes back as its key with the error, and the others still read. Nothing is removed.
+   */
+  entries<T>(box: string): Promise<BoxEntry<T>[]>;
+  /** Every key of the box, in key order, without decoding any value. */
+  keys(box: string): Promise<string[]>;
   /** Stores the value under the key, replacing any earlier one. */
   save<T>(box: string, key: string, value: T): Promise<void>;
   /** The value under the key, or undefined when there is none. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ICacheService } from '@/core/cache/i-cache-service';
+import type { BoxEntry, ICacheService } from '@/core/cache/i-cache-service';
 import { asLeft, asRight } from '@/core/clean/either';
 import { LocalStorageFailure } from '@/core/clean/failure';
 import { LocalStorageException } from '@/core/clean/local-storage-exception';
@@ -15,6 +15,12 @@ class RecordingCache implements ICacheService {
   readonly cleared: string[] = [];
   failOn?: string;
   async list<T>(): Promise<T[]> {
+    return [];
+  }
+  async entries<T>(): Promise<BoxEntry<T>[]> {
+    return [];
+  }
+  async keys(): Promise<string[]> {
     return [];
   }
   async save(): Promise<void> {}

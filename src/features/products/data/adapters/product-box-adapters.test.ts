@@ -2,9 +2,9 @@ import { BoxCacheService } from '@/core/cache/box-cache-service';
 import { LocalStorageFormatException } from '@/core/clean/local-storage-exception';
 import { adapterRegistry, boxRecord, readBoxValue, roundTrip } from '@/test/box-records';
 import { createProductJson } from '@/test/product-fixtures';
-import { ProductCategoryModel } from '../models/product-category-model';
-import { ProductImageModel } from '../models/product-image-model';
-import { ProductModel } from '../models/product-model';
+import { ProductCategoryModel } from '../../domain/models/product-category-model';
+import { ProductImageModel } from '../../domain/models/product-image-model';
+import { ProductModel } from '../../domain/models/product-model';
 import { productBoxAdapters } from './product-box-adapters';
 
 const registry = () => adapterRegistry(productBoxAdapters());

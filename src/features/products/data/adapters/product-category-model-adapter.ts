@@ -1,6 +1,6 @@
 import { BoxTypeId } from '@/core/cache/box-type-ids';
 import { TypeAdapter, type ValueReader, type ValueWriter } from '@/core/cache/type-adapter';
-import { ProductCategoryModel } from '../models/product-category-model';
+import { ProductCategoryModel } from '../../domain/models/product-category-model';
 
 /**
  * A product category in the box: 5 fields. The box has no record type for category groups and no

@@ -1,6 +1,6 @@
 import { BoxTypeId } from '@/core/cache/box-type-ids';
 import { TypeAdapter, type ValueReader, type ValueWriter } from '@/core/cache/type-adapter';
-import { ProductImageModel } from '../models/product-image-model';
+import { ProductImageModel } from '../../domain/models/product-image-model';
 
 /** A product picture in the box: 4 fields, the description optional. */
 export class ProductImageModelAdapter extends TypeAdapter<ProductImageModel> {

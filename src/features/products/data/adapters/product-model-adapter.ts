@@ -1,8 +1,8 @@
 import { BoxTypeId } from '@/core/cache/box-type-ids';
 import { TypeAdapter, type ValueReader, type ValueWriter } from '@/core/cache/type-adapter';
-import { ProductCategoryModel } from '../models/product-category-model';
-import { ProductImageModel } from '../models/product-image-model';
-import { ProductModel } from '../models/product-model';
+import { ProductCategoryModel } from '../../domain/models/product-category-model';
+import { ProductImageModel } from '../../domain/models/product-image-model';
+import { ProductModel } from '../../domain/models/product-model';
 
 /**
  * A product in the box: 15 fields numbered 0 to 15 (7 is not used), categories and pictures as

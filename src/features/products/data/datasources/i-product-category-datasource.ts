@@ -1,5 +1,5 @@
 import { token } from '@/core/dependency-injection/registry';
-import type { ProductGroupModel } from '../models/product-category-model';
+import type { ProductGroupModel } from '../../domain/models/product-category-model';
 
 /** The category groups on the server; throws the HTTP client's exceptions, or a `TypeError` for a bad answer. */
 export interface IProductCategoryDatasource {

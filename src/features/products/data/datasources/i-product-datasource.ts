@@ -1,8 +1,8 @@
 import { token } from '@/core/dependency-injection/registry';
+import type { ProductImageModel } from '../../domain/models/product-image-model';
+import type { ProductModel } from '../../domain/models/product-model';
 import type { ProductFilterModel } from '../models/product-filter-model';
-import type { ProductImageModel } from '../models/product-image-model';
 import type { ProductListModel } from '../models/product-list-model';
-import type { ProductModel } from '../models/product-model';
 
 /**
  * The products on the server. Every method throws the HTTP client's `ApiException` kinds (a 404

@@ -1,7 +1,7 @@
 import type { ICacheService } from '@/core/cache/i-cache-service';
+import type { ProductModel } from '../../domain/models/product-model';
 import type { ProductFilterModel } from '../models/product-filter-model';
 import { ProductListModel } from '../models/product-list-model';
-import type { ProductModel } from '../models/product-model';
 import type { IProductCacheDatasource } from './i-product-cache-datasource';
 
 /** Names compared as they are, code unit by code unit ("Zebra" before "abacate"). */

@@ -1,5 +1,5 @@
 import type { IHttpClient } from '@/core/network/i-http-client';
-import { ProductGroupModel } from '../models/product-category-model';
+import { ProductGroupModel } from '../../domain/models/product-category-model';
 import type { IProductCategoryDatasource } from './i-product-category-datasource';
 import { ProductEndpoints } from './product-endpoints';
 

@@ -4,8 +4,8 @@ import { fakeApiClient, recordFakeRequests } from '@/test/fake-api-harness';
 import { createProduct, createProductJson } from '@/test/product-fixtures';
 import { api } from '../../../../../fake-api/config';
 import { fakeServer } from '../../../../../fake-api/node';
+import { ProductModel } from '../../domain/models/product-model';
 import { ProductFilterModel } from '../models/product-filter-model';
-import { ProductModel } from '../models/product-model';
 import { ProductDatasource } from './product-datasource';
 
 const demoUser = 1;

@@ -1,9 +1,9 @@
 import { encodeQuery } from '@/core/helpers/encode-query';
 import type { IHttpClient } from '@/core/network/i-http-client';
+import { ProductImageModel } from '../../domain/models/product-image-model';
+import { ProductModel } from '../../domain/models/product-model';
 import type { ProductFilterModel } from '../models/product-filter-model';
-import { ProductImageModel } from '../models/product-image-model';
 import { ProductListModel } from '../models/product-list-model';
-import { ProductModel } from '../models/product-model';
 import type { IProductDatasource } from './i-product-datasource';
 import { ProductEndpoints } from './product-endpoints';
 

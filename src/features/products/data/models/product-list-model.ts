@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { readJson } from '@/core/helpers/read-json';
 import { ProductListEntity } from '../../domain/entities/product-list-entity';
-import { ProductModel } from './product-model';
+import { ProductModel } from '../../domain/models/product-model';
 
 const pageSchema = z.object({ data: z.array(z.unknown()), total: z.number() });
 

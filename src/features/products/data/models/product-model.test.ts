@@ -5,11 +5,11 @@ import {
   createProductJson,
 } from '@/test/product-fixtures';
 import { ProductFilterEntity } from '../../domain/entities/product-filter-entity';
-import { ProductCategoryModel, ProductGroupModel } from './product-category-model';
+import { ProductCategoryModel, ProductGroupModel } from '../../domain/models/product-category-model';
+import { ProductImageModel } from '../../domain/models/product-image-model';
+import { ProductModel } from '../../domain/models/product-model';
 import { ProductFilterModel } from './product-filter-model';
-import { ProductImageModel } from './product-image-model';
 import { ProductListModel } from './product-list-model';
-import { ProductModel } from './product-model';
 
 const read = (overrides: Record<string, unknown>) => ProductModel.fromJson(createProductJson(overrides));
 const without = (key: string) => {

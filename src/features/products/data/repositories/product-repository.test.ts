@@ -27,13 +27,13 @@ import { createProduct } from '@/test/product-fixtures';
 import { api } from '../../../../../fake-api/config';
 import { fakeServer } from '../../../../../fake-api/node';
 import { ProductFilterEntity } from '../../domain/entities/product-filter-entity';
+import { ProductModel } from '../../domain/models/product-model';
 import { productBoxAdapters } from '../adapters/product-box-adapters';
 import type { IProductDatasource } from '../datasources/i-product-datasource';
 import { ProductCacheDatasource } from '../datasources/product-cache-datasource';
 import { ProductDatasource } from '../datasources/product-datasource';
 import { ProductFilterModel } from '../models/product-filter-model';
 import { ProductListModel } from '../models/product-list-model';
-import { ProductModel } from '../models/product-model';
 import { ProductRepository } from './product-repository';
 
 let boxCount = 0;
@@ -106,6 +106,8 @@ describe('ProductRepository list and its offline switch', () => {
   it('reports a box it cannot read as a local-storage failure', async () => {
     const broken: ICacheService = {
       list: () => Promise.reject(new Error('disk gone')),
+      entries: () => Promise.reject(new Error('disk gone')),
+      keys: () => Promise.reject(new Error('disk gone')),
       get: () => Promise.reject(new Error('disk gone')),
       save: () => Promise.resolve(),
       delete: () => Promise.resolve(),
@@ -132,6 +134,8 @@ describe('ProductRepository download for the synchronisation', () => {
   it('reports a write the box refused instead of answering a download it did not keep', async () => {
     const refusing: ICacheService = {
       list: async () => [],
+      entries: async () => [],
+      keys: async () => [],
       get: async () => undefined,
       save: () => Promise.reject(new Error('quota exceeded')),
       delete: () => Promise.resolve(),
@@ -145,7 +149,15 @@ describe('ProductRepository download for the synchronisation', () => {
     fakeServer.use(http.get(api('/product/all'), () => HttpResponse.json([])));
     const save = vi.fn(() => Promise.resolve());
     const { repository } = await setUp({
-      cache: { list: async () => [], get: async () => undefined, save, delete: vi.fn(), clear: vi.fn() },
+      cache: {
+        list: async () => [],
+        entries: async () => [],
+        keys: async () => [],
+        get: async () => undefined,
+        save,
+        delete: vi.fn(),
+        clear: vi.fn(),
+      },
     });
     expect(asRight(await repository.getAllProducts()).total).toBe(0);
     expect(save).not.toHaveBeenCalled();

@@ -5,11 +5,11 @@ import type { ProductEntity } from '../../domain/entities/product-entity';
 import type { ProductFilterEntity } from '../../domain/entities/product-filter-entity';
 import type { ProductImageEntity } from '../../domain/entities/product-image-entity';
 import type { ProductListEntity } from '../../domain/entities/product-list-entity';
+import { ProductModel } from '../../domain/models/product-model';
 import type { IProductRepository } from '../../domain/repositories/i-product-repository';
 import type { IProductCacheDatasource } from '../datasources/i-product-cache-datasource';
 import type { IProductDatasource } from '../datasources/i-product-datasource';
 import { ProductFilterModel } from '../models/product-filter-model';
-import { ProductModel } from '../models/product-model';
 import { productFailure } from './product-failure';
 
 const boxFailure = (error: unknown) =>

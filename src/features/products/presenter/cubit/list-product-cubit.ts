@@ -86,7 +86,7 @@ export class ListProductCubit extends SafeCubit<ListProductState> {
   /** Focuses the product as a new sale item, or drops the focus when it is the focused one. */
   async toggleProductFocus(product: ProductEntity): Promise<void> {
     const focused = this.state.saleItem;
-    if (focused?.product.equals(product)) {
+    if (focused?.product?.equals(product)) {
       this.emit(this.state.copyWith({ status: ListProductStatus.loaded }));
       return;
     }

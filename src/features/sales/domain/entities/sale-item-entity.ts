@@ -1,17 +1,20 @@
 import { valueEquals } from '@/core/clean/equality';
+import { fromCents, toCents } from '@/core/helpers/money';
 import type { ProductEntity } from '@/features/products/domain/entities/product-entity';
 
 export interface SaleItemFields {
-  readonly product: ProductEntity;
-  /** Unit price, in reais. */
+  /** Absent only on an item whose product the server no longer sends. */
+  readonly product?: ProductEntity;
+  /** Unit price used in this sale, in reais (it may differ from the product's sale value). */
   readonly value: number;
   readonly quantity: number;
+  /** An amount taken off the whole line. */
   readonly discount: number;
 }
 
-/** One item of a sale: a product, its unit price, the quantity and a discount on the line. */
+/** One line of a sale: a product, its unit price, the quantity and a discount on the line. */
 export class SaleItemEntity implements SaleItemFields {
-  readonly product: ProductEntity;
+  readonly product?: ProductEntity;
   readonly value: number;
   readonly quantity: number;
   readonly discount: number;
@@ -24,9 +27,9 @@ export class SaleItemEntity implements SaleItemFields {
     Object.freeze(this);
   }
 
-  /** Value times quantity, less the discount. */
+  /** Value times quantity, less the discount, on whole cents; negative when the discount is larger. */
   get total(): number {
-    return this.value * this.quantity - this.discount;
+    return fromCents(toCents(this.value) * this.quantity - toCents(this.discount));
   }
 
   /** The item with the given fields replaced; the product always stays. */

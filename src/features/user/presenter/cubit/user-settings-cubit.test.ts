@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ISyncStarter } from '@/core/app-wide/i-sync-starter';
 import { SessionReset } from '@/core/app-wide/session-reset';
 import { Boxes } from '@/core/cache/boxes';
-import { ICacheService } from '@/core/cache/i-cache-service';
+import { type BoxEntry, ICacheService } from '@/core/cache/i-cache-service';
 import { LocalStorageException } from '@/core/clean/local-storage-exception';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
 import { registerApp, signedInStorage } from '@/test/session-harness';
@@ -22,6 +22,12 @@ class DeviceBoxes implements ICacheService {
   async list<T>(box: string): Promise<T[]> {
     if (box === Boxes.sales && this.unreadable) throw new LocalStorageException('cannot decode');
     return (box === Boxes.sales ? Array.from({ length: this.kept }, () => ({})) : []) as T[];
+  }
+  async entries<T>(): Promise<BoxEntry<T>[]> {
+    return [];
+  }
+  async keys(): Promise<string[]> {
+    return [];
   }
   async save(): Promise<void> {}
   async get<T>(): Promise<T | undefined> {

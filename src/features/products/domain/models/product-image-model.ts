@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { valueEquals } from '@/core/clean/equality';
 import { readJson, withoutUnset } from '@/core/helpers/read-json';
-import { ProductImageEntity, type ProductImageFields } from '../../domain/entities/product-image-entity';
+import { ProductImageEntity, type ProductImageFields } from '../entities/product-image-entity';
 
 const imageSchema = z.object({
   hashid: z.string(),

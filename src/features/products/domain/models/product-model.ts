@@ -1,9 +1,12 @@
 import * as z from 'zod/mini';
 import { valueEquals } from '@/core/clean/equality';
 import { decimalText, flag, optionalInteger, readJson, withoutUnset } from '@/core/helpers/read-json';
-import { ProductEntity } from '../../domain/entities/product-entity';
+import { ProductEntity } from '../entities/product-entity';
 import { ProductCategoryModel } from './product-category-model';
 import { ProductImageModel } from './product-image-model';
+
+// This model sits in the domain because a sale item carries its product in its own wire and box
+// records (kept sales too), and other features meet this one only through its domain.
 
 const record = 'product';
 

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { valueEquals } from '@/core/clean/equality';
 import { optionalInteger, readJson, withoutUnset } from '@/core/helpers/read-json';
-import { ProductCategoryEntity, ProductGroupEntity } from '../../domain/entities/product-category-entity';
+import { ProductCategoryEntity, ProductGroupEntity } from '../entities/product-category-entity';
 
 // Categories and groups nest in each other, so both models live in this file.
 

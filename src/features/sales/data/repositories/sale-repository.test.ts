@@ -1,0 +1,316 @@
+import * as fc from 'fast-check';
+import { HttpResponse, http } from 'msw';
+import { BoxCacheService } from '@/core/cache/box-cache-service';
+import { BoxTypeId } from '@/core/cache/box-type-ids';
+import type { ICacheService } from '@/core/cache/i-cache-service';
+import { asLeft, asRight, type Either } from '@/core/clean/either';
+import {
+  ApiFailure,
+  ApiNotFoundFailure,
+  type Failure,
+  LocalStorageFailure,
+  UnhandledFailure,
+} from '@/core/clean/failure';
+import { NoParams } from '@/core/clean/use-case';
+import {
+  ApiBadRequestException,
+  ApiConflictException,
+  ApiForbiddenException,
+  ApiNotFoundException,
+  ApiServerException,
+  ApiUnauthorizedException,
+  ApiUnprocessableEntityException,
+} from '@/core/network/api-exception';
+import type { IHttpClient } from '@/core/network/i-http-client';
+import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
+import { FakeCrashReporter } from '@/core/platform/fakes/fake-crash-reporter';
+import { FakeInternetChecker } from '@/core/platform/fakes/fake-internet-checker';
+import { adapterRegistry, appBoxAdapters, boxRecord, putRawBoxEntry } from '@/test/box-records';
+import { createClient } from '@/test/client-fixtures';
+import { fakeApiClient, recordFakeRequests } from '@/test/fake-api-harness';
+import { createKeptSale, createSale, createSalePayment } from '@/test/sale-fixtures';
+import { inTimeZone } from '@/test/time-zone';
+import { api } from '../../../../../fake-api/config';
+import { fakeFaults } from '../../../../../fake-api/faults';
+import { fakeServer } from '../../../../../fake-api/node';
+import { db } from '../../../../../fake-api/store';
+import {
+  SaleDashboardFilterEntity,
+  SaleFilterEntity,
+  SalePaymentFilterEntity,
+} from '../../domain/entities/sale-filter-entity';
+import { SalePaymentsListUpdateEntity } from '../../domain/entities/sale-payments-list-update-entity';
+import { UnreadableLocalSalesFailure } from '../../domain/failures/unreadable-local-sales-failure';
+import type { ISaleRepository } from '../../domain/repositories/i-sale-repository';
+import { CreateSaleUseCase } from '../../domain/usecases/create-sale-use-case';
+import {
+  ListSaleByClientSearchParams,
+  ListSaleByClientUseCase,
+} from '../../domain/usecases/list-sale-by-client-use-case';
+import {
+  ListSalePaymentByClientSearchParams,
+  ListSalePaymentsByClientUseCase,
+} from '../../domain/usecases/list-sale-payments-by-client-use-case';
+import { ListSalesUseCase } from '../../domain/usecases/list-sales-use-case';
+import { NextLocalSaleHashidUseCase } from '../../domain/usecases/next-local-sale-hashid-use-case';
+import type { ISaleDatasource } from '../datasources/i-sale-datasource';
+import { SaleCacheDatasource } from '../datasources/sale-cache-datasource';
+import { SaleDatasource } from '../datasources/sale-datasource';
+import { SaleRepository } from './sale-repository';
+
+inTimeZone('America/Sao_Paulo');
+
+const demoBuyer = createClient({ hashid: 'cli101', name: 'Maria da Silva' });
+let boxCount = 0;
+
+async function setUp(
+  options: { status?: 'connected' | 'disconnected'; remote?: ISaleDatasource; cache?: ICacheService } = {},
+) {
+  const cache = options.cache ?? new BoxCacheService(await adapterRegistry(appBoxAdapters()));
+  boxCount += 1;
+  const box = `salesBox-repository-${boxCount}`;
+  const local = new SaleCacheDatasource(cache, box);
+  const network = new NetworkStatusCubit(new FakeInternetChecker());
+  if (options.status) network.setConnectivityStatus(options.status === 'connected');
+  const crashes = new FakeCrashReporter();
+  const remote = options.remote ?? new SaleDatasource(fakeApiClient({ userId: 1 }));
+  const repository = new SaleRepository(remote, local, network, crashes);
+  return { repository, local, cache, box, network, crashes };
+}
+
+describe('SaleRepository.createSale', () => {
+  it.each([
+    ['unknown (before the first check)', undefined],
+    ['connected', 'connected'],
+  ] as const)(
+    'sends the sale to the server while the status is %s, keeping nothing',
+    async (_case, status) => {
+      const requests = recordFakeRequests();
+      const { repository, local } = await setUp({ status });
+      const sale = createKeptSale({ hashid: 'local000000000000101', buyer: demoBuyer });
+      const created = asRight(await repository.createSale(sale));
+      expect(created.hashid).toMatch(/^new1s/);
+      expect(requests.map((r) => [r.method, r.path])).toEqual([['POST', '/sale']]);
+      expect(db.saleUploads.map((upload) => upload.localId)).toEqual(['local000000000000101']);
+      expect(await local.getSales()).toEqual([]);
+    },
+  );
+
+  it('keeps the sale in the box while disconnected, sends nothing and answers its stand-in', async () => {
+    const requests = recordFakeRequests();
+    const { repository } = await setUp({ status: 'disconnected' });
+    const sale = createKeptSale({ hashid: 'local000000000000102', total: 350 });
+    const placeholder = asRight(await new CreateSaleUseCase(repository).call(sale));
+    expect(placeholder).toMatchObject({
+      hashid: 'local000000000000102',
+      number: '1',
+      total: 1,
+      buyer: sale.buyer,
+    });
+    expect(requests).toEqual([]);
+    const kept = asRight(await repository.getLocalSales());
+    expect(kept.sales).toHaveLength(1);
+    expect(kept.sales[0].equals(sale)).toBe(true);
+  });
+
+  it('leaves nothing in the box when the server refuses the sale', async () => {
+    const { repository, local } = await setUp({ status: 'connected' });
+    const refused = await repository.createSale(createKeptSale({ buyer: createClient({ hashid: '' }) }));
+    expect(asLeft(refused)).toEqual(new UnhandledFailure());
+    expect(await local.getSales()).toEqual([]);
+  });
+
+  it('reports a box that refuses the sale as a failure instead of a stand-in', async () => {
+    const refusing = {
+      save: () => Promise.reject(new Error('quota exceeded')),
+    } as unknown as ICacheService;
+    const { repository } = await setUp({ status: 'disconnected', cache: refusing });
+    expect(asLeft(await repository.createSale(createKeptSale()))).toEqual(
+      new LocalStorageFailure('quota exceeded'),
+    );
+  });
+});
+
+// Every operation of the repository that goes to the server, with an argument it accepts.
+const serverOperations: Array<[string, (repository: ISaleRepository) => Promise<Either<Failure, unknown>>]> =
+  [
+    ['getSaleList', (r) => r.getSaleList({ page: 1 })],
+    ['createSale', (r) => r.createSale(createKeptSale({ buyer: demoBuyer }))],
+    ['getSale', (r) => r.getSale('sal101')],
+    ['updateSale', (r) => r.updateSale(createSale({ buyer: demoBuyer }))],
+    ['deleteSale', (r) => r.deleteSale('sal101')],
+    ['updateSalePayments', (r) => r.updateSalePayments(new SalePaymentsListUpdateEntity([], 'sal101'))],
+    ['updatePayment', (r) => r.updatePayment(createSalePayment({ saleHashid: 'sal101' }))],
+    ['getSalesByClient', (r) => r.getSalesByClient(new SaleFilterEntity(1, 'cli101'))],
+    ['getPaymentsByClient', (r) => r.getPaymentsByClient(new SalePaymentFilterEntity(1, 'cli101'))],
+    ['getDuePayments', (r) => r.getDuePayments(new SaleDashboardFilterEntity(1))],
+    ['getUpcomingInvoices', (r) => r.getUpcomingInvoices(new SaleDashboardFilterEntity(1))],
+    ['getResales', (r) => r.getResales(new SaleDashboardFilterEntity(1))],
+  ];
+
+/** A data source whose every operation throws the error. */
+const throwing = (error: Error) =>
+  new Proxy({}, { get: () => () => Promise.reject(error) }) as unknown as ISaleDatasource;
+
+describe('SaleRepository failure mapping', () => {
+  it.each([
+    [new ApiNotFoundException('Not Found', '404'), new ApiNotFoundFailure()],
+    [new ApiServerException('Server Error', '500'), new ApiFailure('Server Error', '500')],
+    [new ApiServerException('no answer'), new ApiFailure('no answer')],
+    [new ApiBadRequestException('Bad Request', '400'), new UnhandledFailure()],
+    [new ApiUnauthorizedException('Unauthorized', '401'), new UnhandledFailure()],
+    [new ApiForbiddenException('Forbidden', '403'), new UnhandledFailure()],
+    [new ApiConflictException('Conflict', '409'), new UnhandledFailure()],
+    [new ApiUnprocessableEntityException('Unprocessable', '422'), new UnhandledFailure()],
+    [new TypeError('Malformed sale: "type"'), new UnhandledFailure()],
+  ])('turns %o into %o on every server operation', async (error, failure) => {
+    const { repository } = await setUp({ status: 'connected', remote: throwing(error) });
+    for (const [name, call] of serverOperations) {
+      const result = await call(repository);
+      expect([name, asLeft(result)]).toEqual([name, failure]);
+    }
+  });
+
+  it('gives the message and status of a 500 from the server', async () => {
+    fakeFaults.add({ path: '/sale/:token', status: 500, message: 'Falha interna' });
+    const { repository } = await setUp();
+    const failure = asLeft(await repository.getSale('sal101'));
+    expect(failure).toBeInstanceOf(ApiFailure);
+    expect(failure.code).toBe('500');
+  });
+
+  it('gives UnhandledFailure for an answer without a required key', async () => {
+    fakeServer.use(http.get(api('/sale'), () => HttpResponse.json({ data: [{ hashid: 'x' }], total: 1 })));
+    const { repository } = await setUp();
+    expect(asLeft(await repository.getSaleList({ page: 1 }))).toEqual(new UnhandledFailure());
+  });
+
+  it('answers any JSON body on any server operation with a value or a failure, never a throw', async () => {
+    let answer: unknown;
+    const client = new Proxy(
+      {},
+      { get: () => async () => ({ data: answer, statusCode: 200 }) },
+    ) as IHttpClient;
+    const { repository } = await setUp({ status: 'connected', remote: new SaleDatasource(client) });
+    await fc.assert(
+      fc.asyncProperty(fc.jsonValue(), fc.constantFrom(...serverOperations), async (json, [, call]) => {
+        answer = json;
+        const result = await call(repository);
+        if (result.isLeft()) expect(result.value).toEqual(new UnhandledFailure());
+      }),
+      { numRuns: 200 },
+    );
+  });
+});
+
+describe('SaleRepository kept sales', () => {
+  it('reads no kept sales from an empty box', async () => {
+    const { repository } = await setUp();
+    expect(asRight(await repository.getLocalSales())).toMatchObject({ sales: [], unreadable: undefined });
+  });
+
+  it('stores an edited kept sale again under its key, whatever the connectivity, and removes one', async () => {
+    const { repository } = await setUp({ status: 'connected' });
+    const sale = createKeptSale({ hashid: 'local000000000000201' });
+    await repository.updateLocalSale(sale);
+    const edited = createKeptSale({ hashid: 'local000000000000201', buyer: createClient({ name: 'Joana' }) });
+    expect(asRight(await repository.updateLocalSale(edited)).hashid).toBe('local000000000000201');
+    expect(asRight(await repository.getLocalSales()).sales.map((kept) => kept.buyer.name)).toEqual(['Joana']);
+    expect((await repository.deleteLocalSale(edited)).isRight()).toBe(true);
+    expect(asRight(await repository.getLocalSales()).sales).toEqual([]);
+  });
+
+  it('reports a corrupt kept sale and reads the others; the corrupt record stays in the box untouched', async () => {
+    const requests = recordFakeRequests();
+    const { repository, local, box, crashes } = await setUp({ status: 'disconnected' });
+    const first = createKeptSale({ hashid: 'local000000000000301' });
+    const third = createKeptSale({ hashid: 'local000000000000303' });
+    await repository.createSale(first);
+    await repository.createSale(third);
+    const adapters = await adapterRegistry(appBoxAdapters());
+    const broken = boxRecord(
+      BoxTypeId.createSale,
+      [
+        [0, 'closed'],
+        [9, 'local009000000000302'],
+      ],
+      adapters,
+    );
+    await putRawBoxEntry(box, 'local009000000000302', broken);
+
+    const read = asRight(await repository.getLocalSales());
+    expect(read.sales.map((sale) => sale.hashid)).toEqual(['local000000000000301', 'local000000000000303']);
+    expect(read.unreadable).toEqual(new UnreadableLocalSalesFailure(['local009000000000302']));
+    expect(crashes.reports).toHaveLength(1);
+    expect(crashes.reports[0].options).toMatchObject({
+      fatal: false,
+      reason: expect.stringContaining('local009000000000302'),
+    });
+
+    // Read again: still there, byte for byte; nothing was deleted or sent.
+    const again = await local.getSales();
+    expect(again.map((entry) => entry.key)).toEqual([
+      'local000000000000301',
+      'local000000000000303',
+      'local009000000000302',
+    ]);
+    const { openDB } = await import('idb');
+    const database = await openDB(`balcora.box.${box}`, 1);
+    expect(Array.from((await database.get('entries', 'local009000000000302')) as Uint8Array)).toEqual(
+      Array.from(broken),
+    );
+    database.close();
+    expect(requests).toEqual([]);
+    // A new sale's key passes the corrupt one too, so it can never take its place.
+    const key = asRight(await new NextLocalSaleHashidUseCase(repository).call(new NoParams()));
+    expect(key).toBe('local009000000000303');
+  });
+
+  it('gives a box that cannot be read as a local-storage failure', async () => {
+    const broken = { entries: () => Promise.reject(new Error('disk gone')) } as unknown as ICacheService;
+    const { repository } = await setUp({ cache: broken });
+    expect(asLeft(await repository.getLocalSales())).toEqual(new LocalStorageFailure('disk gone'));
+  });
+
+  it('does not report a removal that failed', async () => {
+    const failing = { delete: () => Promise.reject(new Error('locked')) } as unknown as ICacheService;
+    const { repository } = await setUp({ cache: failing });
+    expect((await repository.deleteLocalSale(createKeptSale())).isRight()).toBe(true);
+  });
+});
+
+describe('sales use cases', () => {
+  it.each([
+    [
+      'an end date on the 31st: up to 23:59:59 of that day',
+      new Date(2025, 0, 31, 10, 15),
+      'date_range=2025-01-01T00%3A00%3A00.000%2C2025-01-31T23%3A59%3A59.000',
+    ],
+    ['no end date: no "date_range"', undefined, undefined],
+  ])('lists sales with %s', async (_case, endDate, range) => {
+    const requests = recordFakeRequests();
+    const { repository } = await setUp();
+    await new ListSalesUseCase(repository).call({ page: 1, startDate: new Date(2025, 0, 1), endDate });
+    const dateRange = requests[0].url.search.split('&').find((pair) => pair.startsWith('date_range'));
+    expect(dateRange).toBe(range);
+  });
+
+  it("asks a client's sales and payments by the client's hashid, and keeps the client on copyWith", async () => {
+    const requests = recordFakeRequests();
+    const { repository } = await setUp();
+    const params = new ListSaleByClientSearchParams(1, 'cli101').copyWith({ page: 2 });
+    expect(params).toEqual(new ListSaleByClientSearchParams(2, 'cli101'));
+    const sales = asRight(await new ListSaleByClientUseCase(repository).call(params));
+    const payments = asRight(
+      await new ListSalePaymentsByClientUseCase(repository).call(
+        new ListSalePaymentByClientSearchParams(1, 'cli101'),
+      ),
+    );
+    expect(requests.map((r) => `${r.path}${r.url.search}`)).toEqual([
+      '/sale/by_client/cli101?page=2&client_hashid=cli101',
+      '/sale/payment/by_client/cli101?page=1&client_hashid=cli101',
+    ]);
+    expect(sales.sales.total).toBe(6);
+    expect(payments.payments.data.length).toBeGreaterThan(0);
+  });
+});

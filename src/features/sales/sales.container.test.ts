@@ -1,0 +1,42 @@
+import { registerApp } from '@/test/session-harness';
+import { SaleRepository } from './data/repositories/sale-repository';
+import { ISaleRepository } from './domain/repositories/i-sale-repository';
+import { CreateSaleUseCase } from './domain/usecases/create-sale-use-case';
+import { DeleteSaleUseCase } from './domain/usecases/delete-sale-use-case';
+import { GetSaleUseCase } from './domain/usecases/get-sale-use-case';
+import { ListDuePaymentUseCase } from './domain/usecases/list-due-payment-use-case';
+import { ListResaleUseCase } from './domain/usecases/list-resale-use-case';
+import { ListSaleByClientUseCase } from './domain/usecases/list-sale-by-client-use-case';
+import { ListSalePaymentsByClientUseCase } from './domain/usecases/list-sale-payments-by-client-use-case';
+import { ListSalesUseCase } from './domain/usecases/list-sales-use-case';
+import { ListUpcomingInvoiceUseCase } from './domain/usecases/list-upcoming-invoice-use-case';
+import { NextLocalSaleHashidUseCase } from './domain/usecases/next-local-sale-hashid-use-case';
+import { UpdateLocalSaleUseCase } from './domain/usecases/update-local-sale-use-case';
+import { UpdateSalePaymentUseCase } from './domain/usecases/update-sale-payment-use-case';
+import { UpdateSalePaymentsUseCase } from './domain/usecases/update-sale-payments-use-case';
+import { UpdateSaleUseCase } from './domain/usecases/update-sale-use-case';
+
+describe('SaleContainer', () => {
+  it('registers the repository and every use case as factories, resolvable once the app has started', () => {
+    const { registry } = registerApp();
+    expect(registry.get(ISaleRepository)).toBeInstanceOf(SaleRepository);
+    expect(registry.get(ISaleRepository)).not.toBe(registry.get(ISaleRepository));
+    const useCases: Array<abstract new (...args: never[]) => unknown> = [
+      ListSalesUseCase,
+      CreateSaleUseCase,
+      GetSaleUseCase,
+      ListSalePaymentsByClientUseCase,
+      ListSaleByClientUseCase,
+      UpdateSaleUseCase,
+      UpdateSalePaymentUseCase,
+      DeleteSaleUseCase,
+      ListResaleUseCase,
+      ListDuePaymentUseCase,
+      ListUpcomingInvoiceUseCase,
+      UpdateSalePaymentsUseCase,
+      UpdateLocalSaleUseCase,
+      NextLocalSaleHashidUseCase,
+    ];
+    for (const useCase of useCases) expect(registry.get(useCase)).toBeInstanceOf(useCase);
+  });
+});

@@ -1,0 +1,73 @@
+import { Boxes } from '@/core/cache/boxes';
+import { ICacheService } from '@/core/cache/i-cache-service';
+import { FeatureContainer } from '@/core/dependency-injection/feature-container';
+import type { Registry } from '@/core/dependency-injection/registry';
+import { IHttpClient } from '@/core/network/i-http-client';
+import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
+import { ICrashReporter } from '@/core/platform/platform-services';
+import { ISaleCacheDatasource } from './data/datasources/i-sale-cache-datasource';
+import { ISaleDatasource } from './data/datasources/i-sale-datasource';
+import { SaleCacheDatasource } from './data/datasources/sale-cache-datasource';
+import { SaleDatasource } from './data/datasources/sale-datasource';
+import { SaleRepository } from './data/repositories/sale-repository';
+import { ISaleRepository } from './domain/repositories/i-sale-repository';
+import { CreateSaleUseCase } from './domain/usecases/create-sale-use-case';
+import { DeleteSaleUseCase } from './domain/usecases/delete-sale-use-case';
+import { GetSaleUseCase } from './domain/usecases/get-sale-use-case';
+import { ListDuePaymentUseCase } from './domain/usecases/list-due-payment-use-case';
+import { ListResaleUseCase } from './domain/usecases/list-resale-use-case';
+import { ListSaleByClientUseCase } from './domain/usecases/list-sale-by-client-use-case';
+import { ListSalePaymentsByClientUseCase } from './domain/usecases/list-sale-payments-by-client-use-case';
+import { ListSalesUseCase } from './domain/usecases/list-sales-use-case';
+import { ListUpcomingInvoiceUseCase } from './domain/usecases/list-upcoming-invoice-use-case';
+import { NextLocalSaleHashidUseCase } from './domain/usecases/next-local-sale-hashid-use-case';
+import { UpdateLocalSaleUseCase } from './domain/usecases/update-local-sale-use-case';
+import { UpdateSalePaymentUseCase } from './domain/usecases/update-sale-payment-use-case';
+import { UpdateSalePaymentsUseCase } from './domain/usecases/update-sale-payments-use-case';
+import { UpdateSaleUseCase } from './domain/usecases/update-sale-use-case';
+
+/**
+ * The sales feature: data sources, repository and use cases, each made fresh on every request.
+ * The state holders come after them in this order as their screens are built: the payment-update
+ * state holder, then the app-wide sale list (one instance, made here at registration, so the HTTP
+ * client, the box store and the connectivity status must be registered before), then the
+ * create-sale, payment-drawer and dashboard-reminder state holders.
+ */
+export class SaleLazyContainer extends FeatureContainer {
+  registerDependencies(registry: Registry): void {
+    registry.registerFactory(ISaleDatasource, () => new SaleDatasource(registry.get(IHttpClient)));
+    registry.registerFactory(
+      ISaleCacheDatasource,
+      () => new SaleCacheDatasource(registry.get(ICacheService), Boxes.sales),
+    );
+    registry.registerFactory(
+      ISaleRepository,
+      () =>
+        new SaleRepository(
+          registry.get(ISaleDatasource),
+          registry.get(ISaleCacheDatasource),
+          registry.get(NetworkStatusCubit),
+          registry.get(ICrashReporter),
+        ),
+    );
+    const repository = () => registry.get(ISaleRepository);
+    registry.registerFactory(ListSalesUseCase, () => new ListSalesUseCase(repository()));
+    registry.registerFactory(CreateSaleUseCase, () => new CreateSaleUseCase(repository()));
+    registry.registerFactory(GetSaleUseCase, () => new GetSaleUseCase(repository()));
+    registry.registerFactory(
+      ListSalePaymentsByClientUseCase,
+      () => new ListSalePaymentsByClientUseCase(repository()),
+    );
+    registry.registerFactory(ListSaleByClientUseCase, () => new ListSaleByClientUseCase(repository()));
+    registry.registerFactory(UpdateSaleUseCase, () => new UpdateSaleUseCase(repository()));
+    registry.registerFactory(UpdateSalePaymentUseCase, () => new UpdateSalePaymentUseCase(repository()));
+    registry.registerFactory(DeleteSaleUseCase, () => new DeleteSaleUseCase(repository()));
+    registry.registerFactory(ListResaleUseCase, () => new ListResaleUseCase(repository()));
+    registry.registerFactory(ListDuePaymentUseCase, () => new ListDuePaymentUseCase(repository()));
+    registry.registerFactory(ListUpcomingInvoiceUseCase, () => new ListUpcomingInvoiceUseCase(repository()));
+    registry.registerFactory(UpdateSalePaymentsUseCase, () => new UpdateSalePaymentsUseCase(repository()));
+    registry.registerFactory(UpdateLocalSaleUseCase, () => new UpdateLocalSaleUseCase(repository()));
+    // The key of a sale the create flow starts, unique among the kept sales.
+    registry.registerFactory(NextLocalSaleHashidUseCase, () => new NextLocalSaleHashidUseCase(repository()));
+  }
+}
