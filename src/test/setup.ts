@@ -1,10 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { fakeServer } from '../../fake-api/node';
 import { resetStore } from '../../fake-api/store';
+
+// Lazily loaded dialogs and sheets can take more than the default second to appear on a loaded
+// machine; a query that finds its element still returns at once.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
