@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -34,8 +35,30 @@ function muiThemesWithoutCssVariables(): Plugin {
   };
 }
 
+/**
+ * The browser build's worker (`src/service-worker.ts`): Workbox's precache of the build's own
+ * files. The app registers it itself, in a browser only, after its first frame, and links the web
+ * app manifest (`public/manifest.webmanifest`) once the files are kept (`startAppFilesWorker`), so
+ * nothing is injected into the page.
+ */
+function appFilesWorker(): Plugin[] {
+  return VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'src',
+    filename: 'service-worker.ts',
+    injectRegister: false,
+    manifest: false,
+    injectManifest: {
+      // The build's own files: scripts, the style sheet, the page, fonts (the woff2 every browser with
+      // a worker reads first), the manifest, icons and pictures. Vite's manifest is for the build tools.
+      globPatterns: ['**/*.{js,css,html,woff2,png,svg,jpg,jpeg,gif,webp,json,webmanifest,wasm}'],
+      globIgnores: ['.vite/**'],
+    },
+  });
+}
+
 export default defineConfig({
-  plugins: [react(), muiThemesWithoutCssVariables()],
+  plugins: [react(), muiThemesWithoutCssVariables(), appFilesWorker()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
