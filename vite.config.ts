@@ -57,8 +57,30 @@ function appFilesWorker(): Plugin[] {
   });
 }
 
+/**
+ * The dev server shares its origin with the demo (port 5173), whose worker would keep answering
+ * with the demo's kept page. Its update check finds this worker instead, which removes itself and
+ * reloads the tabs onto the dev server.
+ */
+function noWorkerOnTheDevServer(): Plugin {
+  const removesItself = `self.addEventListener('install', () => self.skipWaiting());
+self.addEventListener('activate', (event) => event.waitUntil(self.registration.unregister()
+  .then(() => self.clients.matchAll({ type: 'window' }))
+  .then((windows) => windows.forEach((window) => window.navigate(window.url)))));`;
+  return {
+    name: 'balcora:no-worker-on-the-dev-server',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use('/service-worker.js', (_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'text/javascript', 'Cache-Control': 'no-store' });
+        res.end(removesItself);
+      });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), muiThemesWithoutCssVariables(), appFilesWorker()],
+  plugins: [react(), muiThemesWithoutCssVariables(), appFilesWorker(), noWorkerOnTheDevServer()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
