@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -34,8 +35,52 @@ function muiThemesWithoutCssVariables(): Plugin {
   };
 }
 
+/**
+ * The browser build's worker (`src/service-worker.ts`): Workbox's precache of the build's own
+ * files. The app registers it itself, in a browser only, after its first frame, and links the web
+ * app manifest (`public/manifest.webmanifest`) once the files are kept (`startAppFilesWorker`), so
+ * nothing is injected into the page.
+ */
+function appFilesWorker(): Plugin[] {
+  return VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'src',
+    filename: 'service-worker.ts',
+    injectRegister: false,
+    manifest: false,
+    injectManifest: {
+      // The build's own files: scripts, the style sheet, the page, fonts (the woff2 every browser with
+      // a worker reads first), the manifest, icons and pictures. Vite's manifest is for the build tools.
+      globPatterns: ['**/*.{js,css,html,woff2,png,svg,jpg,jpeg,gif,webp,json,webmanifest,wasm}'],
+      globIgnores: ['.vite/**'],
+    },
+  });
+}
+
+/**
+ * The dev server shares its origin with the demo (port 5173), whose worker would keep answering
+ * with the demo's kept page. Its update check finds this worker instead, which removes itself and
+ * reloads the tabs onto the dev server.
+ */
+function noWorkerOnTheDevServer(): Plugin {
+  const removesItself = `self.addEventListener('install', () => self.skipWaiting());
+self.addEventListener('activate', (event) => event.waitUntil(self.registration.unregister()
+  .then(() => self.clients.matchAll({ type: 'window' }))
+  .then((windows) => windows.forEach((window) => window.navigate(window.url)))));`;
+  return {
+    name: 'balcora:no-worker-on-the-dev-server',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use('/service-worker.js', (_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'text/javascript', 'Cache-Control': 'no-store' });
+        res.end(removesItself);
+      });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), muiThemesWithoutCssVariables()],
+  plugins: [react(), muiThemesWithoutCssVariables(), appFilesWorker(), noWorkerOnTheDevServer()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
