@@ -37,7 +37,7 @@ test('a shell page opened by its address comes back to the home page', async ({ 
   const problems = collectProblems(page);
   await page.goto('/client/abc');
   const clientPage = page.locator('[data-route="client_show"]');
-  await expect(clientPage.getByRole('heading', { name: 'Em breve' })).toBeVisible();
+  await expect(clientPage.getByRole('heading', { name: 'Detalhes do cliente' })).toBeVisible();
 
   await clientPage.getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(/\/home$/);

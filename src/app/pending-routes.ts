@@ -44,7 +44,6 @@ function bottomUpWithExtra(name: 'user_goal' | 'network_user_search' | 'storyPag
  */
 export const pendingRoutes = [
   route('client_create', { page: ComingSoonPage }),
-  route('client_show', { page: ComingSoonPage }),
   route('client_edit', { page: ComingSoonPage }),
   route('sale_show_from_client', { page: ComingSoonPage }),
   route('sale_draft', { page: ComingSoonPage }),

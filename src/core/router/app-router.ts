@@ -72,6 +72,7 @@ export class AppRouter {
   private current: RouterState;
   private readonly listeners = new Set<() => void>();
   private readonly completions = new Map<string, Completion>();
+  private readonly backValues = new Map<string, unknown>();
   private readonly history: NavigationHistory;
   private readonly rootObservers: readonly NavigatorObserver[];
   private readonly shellObservers: readonly NavigatorObserver[];
@@ -209,11 +210,20 @@ export class AppRouter {
     }
   }
 
-  /** A back (the browser's, the device's): closes the top overlay, else pops. False on the first page. */
+  /**
+   * The value the page hands its opener when it leaves by a back (the browser's, the device's),
+   * so that a back answers as the page's own back arrow does; `undefined` forgets it.
+   */
+  setBackValue(pageKey: string, value: unknown): void {
+    if (value === undefined) this.backValues.delete(pageKey);
+    else this.backValues.set(pageKey, value);
+  }
+
+  /** A back (the browser's, the device's): closes the top overlay, else pops with the page's back value; false on the first page. */
   handleBack(): boolean {
     if (this.overlays.handleBack()) return true;
     if (!this.canPop()) return false;
-    this.pop();
+    this.pop(this.backValues.get(this.topPage().key));
     return true;
   }
 
@@ -327,6 +337,7 @@ export class AppRouter {
   }
 
   private complete(page: PageEntry, value: unknown): void {
+    this.backValues.delete(page.key);
     const completion = this.completions.get(page.key);
     this.completions.delete(page.key);
     completion?.(value);

@@ -5,6 +5,7 @@ import type { Registry } from '@/core/dependency-injection/registry';
 import { IHttpClient } from '@/core/network/i-http-client';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
 import { IAddressBook } from '@/core/platform/i-address-book';
+import { GetActiveCompanyUseCase } from '@/features/company/domain/usecases/get-active-company-use-case';
 import { ClientAddressDatasource } from './data/datasources/client-address-datasource';
 import { ClientCacheDatasource } from './data/datasources/client-cache-datasource';
 import { ClientCategoryCacheDatasource } from './data/datasources/client-category-cache-datasource';
@@ -39,6 +40,7 @@ import { ListClientZipCodeUseCase } from './domain/usecases/list-client-zip-code
 import { ListClientsUseCase } from './domain/usecases/list-clients-use-case';
 import { ListContactsUseCase } from './domain/usecases/list-contacts-use-case';
 import { UpdateClientUseCase } from './domain/usecases/update-client-use-case';
+import { ShowClientCubit } from './presenter/cubit/show-client-cubit';
 
 /**
  * The client register: data sources, repositories and use cases (new objects on every request),
@@ -109,6 +111,18 @@ export class ClientLazyContainer extends FeatureContainer {
     // 4. The app-wide ListClientCubit, made here at once: register it also as IClientListReloader
     //    (so that the synchronisation reloads it) and add its reset to SessionReset.
     // 5. ShowClientCubit and DashboardClientCubit (birthdays), as factories.
+    //    ShowClientCubit takes the loyalty feature's redeem use case once that feature is there.
+    registry.registerFactory(
+      ShowClientCubit,
+      () =>
+        new ShowClientCubit(
+          registry.get(DeleteClientUseCase),
+          registry.get(GetActiveCompanyUseCase),
+          registry.get(GetClientUseCase),
+          registry.get(ListClientAlertUseCase),
+          registry.get(ListClientResaleItemUseCase),
+        ),
+    );
 
     // 6. The address look-up and the category use cases of the client forms.
     registry.registerFactory(

@@ -12,7 +12,7 @@ import {
 } from '@/core/router/page-transitions';
 import type { RouteTable } from '@/core/router/route-definition';
 import { AppRouterView } from './app-router-view';
-import { useAppRouter, useRouteExtra, useRouteParams } from './use-app-router';
+import { useAppRouter, useBackValue, useRouteExtra, useRouteParams } from './use-app-router';
 
 // The user's reduced-motion setting, read by the animation library through matchMedia (which jsdom lacks).
 const motionListeners = new Set<() => void>();
@@ -67,11 +67,16 @@ function SheetOpener() {
 function ItemPage() {
   const router = useAppRouter();
   const { id } = useRouteParams();
+  const [edited, setEdited] = useState(false);
+  useBackValue(edited ? `edited-${id}` : undefined);
   return (
     <>
       <h1>Item {id}</h1>
       <button type="button" onClick={() => router.pop(`item-${id}`)}>
         Choose
+      </button>
+      <button type="button" onClick={() => setEdited(true)}>
+        Edit
       </button>
       <SheetOpener />
     </>
@@ -202,6 +207,31 @@ describe('AppRouter', () => {
     await act(async () => press());
     expect(exitApp).toHaveBeenCalledOnce();
   });
+
+  it.each(['browser', 'device'])(
+    "hands the page's back value to its opener on the %s's back, and nothing before it is set",
+    async (kind) => {
+      const user = userEvent.setup();
+      let press = () => {};
+      const listen = (onBack: () => void) => {
+        press = onBack;
+        return () => undefined;
+      };
+      openAt('/home', { listen, exitApp: vi.fn() });
+      const back = async () => {
+        if (kind === 'browser') act(() => window.history.back());
+        else await act(async () => press());
+      };
+      await user.click(screen.getByRole('button', { name: 'Open item 7' }));
+      await back();
+      expect(await screen.findByText('Chosen: undefined')).toBeVisible();
+
+      await user.click(screen.getByRole('button', { name: 'Open item 7' }));
+      await user.click(await screen.findByRole('button', { name: 'Edit' }));
+      await back();
+      expect(await screen.findByText('Chosen: edited-7')).toBeVisible();
+    },
+  );
 
   it.each([
     ['/item/9', ['Home', 'item'], 'Item 9', '/item/9'],

@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
 import type { AppRouter, PageEntry } from '@/core/router/app-router';
 import type { RouteExtraOf, RouteWithExtra } from '@/core/router/route-extras';
 
@@ -48,4 +48,16 @@ export function useRouteExtra<N extends RouteWithExtra = never>(): RouteExtraOf<
 export function useRouterLocation(): string {
   const router = useAppRouter();
   return useSyncExternalStore(router.subscribe, () => router.location);
+}
+
+/**
+ * What this page hands its opener when it leaves by the browser's or the device's back: the same
+ * value as its own back arrow pops with (an edit made from the page), so the opener reacts alike.
+ */
+export function useBackValue(value: unknown): void {
+  const router = useAppRouter();
+  const { key } = usePageEntry();
+  useEffect(() => {
+    router.setBackValue(key, value);
+  }, [router, key, value]);
 }

@@ -1,0 +1,8 @@
+import { route } from '@/core/router/route-table';
+import { lazyPage } from '@/ui/router/lazy-page';
+
+export const clientRoutes = [
+  route('client_show', {
+    page: lazyPage(() => import('./presenter/pages/show-client-page').then((m) => m.ShowClientRoutePage)),
+  }),
+];
