@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
-import clientsImage from '@/assets/svg/clients.svg?url';
-import goalImage from '@/assets/svg/goal.svg?url';
-import paymentImage from '@/assets/svg/payment.svg?url';
+import clientsPicture from '@/assets/svg/clients.svg?raw';
+import goalPicture from '@/assets/svg/goal.svg?raw';
+import paymentPicture from '@/assets/svg/payment.svg?raw';
 import { useL10n } from '@/l10n/localization-provider';
 import { firstIntroSlide, IntroSlide, IntroSlideRow, introHeight } from './intro-slide';
 
@@ -15,9 +15,9 @@ export function IntroCarousel({ autoPlay }: { readonly autoPlay: boolean }) {
   const [viewport, embla] = useEmblaCarousel({ loop: true, startIndex: 0, align: 'center' });
   const slides = [
     firstIntroSlide(l10n),
-    { image: clientsImage, title: l10n.authSlideClientsTitle, text: l10n.authSlideClientsText },
-    { image: goalImage, title: l10n.authSlideGoalTitle, text: l10n.authSlideGoalText },
-    { image: paymentImage, title: l10n.authSlidePaymentTitle, text: l10n.authSlidePaymentText },
+    { picture: clientsPicture, title: l10n.authSlideClientsTitle, text: l10n.authSlideClientsText },
+    { picture: goalPicture, title: l10n.authSlideGoalTitle, text: l10n.authSlideGoalText },
+    { picture: paymentPicture, title: l10n.authSlidePaymentTitle, text: l10n.authSlidePaymentText },
   ];
 
   useEffect(() => {
@@ -43,7 +43,7 @@ export function IntroCarousel({ autoPlay }: { readonly autoPlay: boolean }) {
     <Box ref={viewport} sx={{ overflow: 'hidden', height: introHeight }} data-testid="intro-carousel">
       <IntroSlideRow>
         {slides.map((slide) => (
-          <IntroSlide key={slide.image} slide={slide} />
+          <IntroSlide key={slide.title} slide={slide} />
         ))}
       </IntroSlideRow>
     </Box>
