@@ -79,8 +79,42 @@ self.addEventListener('activate', (event) => event.waitUntil(self.registration.u
   };
 }
 
+/**
+ * The Latin Roboto files the first screen's texts use, preloaded from the page itself: they arrive
+ * with the script instead of after it, so the first texts are drawn in their own font rather than
+ * redrawn (and moved) when it comes.
+ */
+function preloadFirstScreenFonts(): Plugin {
+  const firstScreenFont = /roboto-latin-(400|500|700)-normal-[\w-]+\.woff2$/;
+  let base = '/';
+  return {
+    name: 'balcora:preload-first-screen-fonts',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const fonts = Object.keys(context.bundle ?? {}).filter((file) => firstScreenFont.test(file));
+        return fonts.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${file}`, crossorigin: '' },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), muiThemesWithoutCssVariables(), appFilesWorker(), noWorkerOnTheDevServer()],
+  plugins: [
+    react(),
+    muiThemesWithoutCssVariables(),
+    preloadFirstScreenFonts(),
+    appFilesWorker(),
+    noWorkerOnTheDevServer(),
+  ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -10,7 +10,7 @@ import { type Benchmark, median, ms } from './harness/benchmark';
 import { serveApp } from './harness/static-server';
 
 const repoRoot = resolve(import.meta.dirname, '..');
-const budgetKiB = 170;
+const budgetKiB = 140;
 
 type ManifestChunk = { file: string; isEntry?: boolean; imports?: string[] };
 
@@ -100,12 +100,14 @@ interface LighthouseRun {
   readonly score: number;
   readonly lcpMs: number;
   readonly tbtMs: number;
+  /** The cumulative layout shift (0: nothing moved). */
+  readonly cls: number;
 }
 
 /**
  * The sign-in screen ("/auth") in Lighthouse's mobile run (its default: a mid-range phone on a slow
  * 4G network, simulated), three times in Debian's Chromium; the median of the performance score,
- * the largest contentful paint and the total blocking time. The app is the development flavour's
+ * the largest contentful paint and the total blocking time, and the largest layout shift seen. The app is the development flavour's
  * build (minified, production React) served gzipped by the bench's own host, which answers the
  * connectivity check; a signed-out start asks the API nothing.
  */
@@ -131,16 +133,18 @@ export const firstScreenLighthouseBenchmark: Benchmark = {
         chrome.kill();
       }
       const score = median(runs.map((run) => run.score));
-      const met = score >= scoreTarget;
+      const shift = Math.max(...runs.map((run) => run.cls));
+      const met = score >= scoreTarget && shift === 0;
       return {
         met,
         lines: [
           `build: vite build --mode development; ${host.origin}/auth, ${lighthouseRuns} runs`,
           ...runs.map(
-            (run, i) => `  run ${i + 1}: score ${run.score}, LCP ${ms(run.lcpMs)}, TBT ${ms(run.tbtMs)}`,
+            (run, i) =>
+              `  run ${i + 1}: score ${run.score}, LCP ${ms(run.lcpMs)}, TBT ${ms(run.tbtMs)}, CLS ${run.cls}`,
           ),
-          `median: score ${score}, LCP ${ms(median(runs.map((run) => run.lcpMs)))}, TBT ${ms(median(runs.map((run) => run.tbtMs)))}`,
-          `target: a performance score of at least ${scoreTarget}: ${met ? 'met' : 'NOT met'}`,
+          `median: score ${score}, LCP ${ms(median(runs.map((run) => run.lcpMs)))}, TBT ${ms(median(runs.map((run) => run.tbtMs)))}; largest CLS ${shift}`,
+          `target: a performance score of at least ${scoreTarget} with no layout shift: ${met ? 'met' : 'NOT met'}`,
         ],
       };
     } finally {
@@ -191,5 +195,6 @@ async function auditSignIn(url: string, port: number): Promise<LighthouseRun> {
     score: Math.round(score * 100),
     lcpMs: lhr.audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
     tbtMs: lhr.audits['total-blocking-time']?.numericValue ?? Number.NaN,
+    cls: lhr.audits['cumulative-layout-shift']?.numericValue ?? Number.NaN,
   };
 }

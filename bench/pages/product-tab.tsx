@@ -23,6 +23,7 @@ import { ProductModel } from '@/features/products/domain/models/product-model';
 import { ListProductsUseCase } from '@/features/products/domain/usecases/list-products-use-case';
 import { ListProductCubit } from '@/features/products/presenter/cubit/list-product-cubit';
 import { ListProductPage } from '@/features/products/presenter/pages/list-product-page';
+import { loadSignedInTexts } from '@/l10n/app-localizations';
 import { LocalizationProvider } from '@/l10n/localization-provider';
 import { TesselaThemeProvider } from '@/tessela/tessela-theme-provider';
 import { AppRouterView } from '@/ui/router/app-router-view';
@@ -109,6 +110,7 @@ window.productTabPage = {
       call: async () => right(new ProductListEntity(all, all.length)),
     } as unknown as ListProductsUseCase;
     sl.registry.reset();
+    await loadSignedInTexts();
     const cubit = new ListProductCubit(useCase);
     sl.registry.registerSingleton(ListProductCubit, cubit);
     const container = document.getElementById('root') as HTMLElement;

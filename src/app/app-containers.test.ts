@@ -3,7 +3,6 @@ import { NetworkInterceptorContainer } from '@/app/network-interceptor.container
 import { ISyncStarter } from '@/core/app-wide/i-sync-starter';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { registerContainer } from '@/core/dependency-injection/feature-container';
-import { isStandIn } from '@/core/dependency-injection/stand-in';
 import { Enviroment } from '@/core/environment/enviroment';
 import { Flavor } from '@/core/environment/flavor';
 import { readSettings } from '@/core/environment/settings';
@@ -65,20 +64,20 @@ describe('appContainers', () => {
     sl.registry.registerSingleton(Enviroment, new Enviroment(Flavor.development, readSettings({})));
     registerFakePlatformServices(sl.registry);
     sl.registerDependencies(appContainers());
-    /** The keys that fail to resolve, or that still answer a stand-in when none may be left. */
-    const unresolved = (standInsLeft: boolean) =>
+    const unresolved = () =>
       sl.registry.keys().filter((key) => {
         try {
-          return !standInsLeft && isStandIn(sl.get(key));
+          sl.get(key);
+          return false;
         } catch {
           return true;
         }
       });
-    expect(unresolved(true)).toEqual([]);
+    expect(unresolved()).toEqual([]);
     const atStartUp = sl.registry.keys().length;
 
     await sl.registry.loadLazyContainers();
-    expect(unresolved(false)).toEqual([]);
+    expect(unresolved()).toEqual([]);
     // The signed-in app's classes came with the lazy containers, and only then.
     expect(sl.registry.keys().length).toBeGreaterThan(atStartUp);
     expect(sl.get(ISyncStarter)).toBe(sl.get(SyncCubit));

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { appContainers } from '@/app/app-containers';
 import { boxAdapters } from '@/app/box-adapters';
@@ -26,7 +26,8 @@ export async function bootstrap(environment: Enviroment, rootElement: HTMLElemen
   // 6. The box store and its record adapters.
   await Cache.init(boxAdapters());
   void requestPersistentStorage();
-  // 7. The root view.
-  root.render(createElement(TesselaApp));
+  // 7. The root view. Drawn as a transition, so React draws it in short slices between which the
+  // browser can answer input: the first screen blocks the main thread for no long stretch.
+  startTransition(() => root.render(createElement(TesselaApp)));
   return root;
 }

@@ -42,8 +42,6 @@ export abstract class DesignSystem {}
  * light and dark MUI themes. Screens reach it with `useTessela()` (or `theme.tessela`).
  */
 export class Tessela extends DesignSystem {
-  readonly darkTheme: Theme;
-  readonly lightTheme: Theme;
   readonly typography: TesselaTypography;
   readonly spacing: Spacing;
   readonly pallete: Pallete;
@@ -68,8 +66,19 @@ export class Tessela extends DesignSystem {
       this.pallete,
       mediaQuery.textScaleFactor,
     );
-    this.lightTheme = this.createTheme('light');
-    this.darkTheme = this.createTheme('dark');
+  }
+
+  // Each theme is made when first asked for: the first screen draws only the active one.
+  private readonly themes: Partial<Record<Brightness, Theme>> = {};
+
+  get lightTheme(): Theme {
+    this.themes.light ??= this.createTheme('light');
+    return this.themes.light;
+  }
+
+  get darkTheme(): Theme {
+    this.themes.dark ??= this.createTheme('dark');
+    return this.themes.dark;
   }
 
   /** The theme of the active brightness. */

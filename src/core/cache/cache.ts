@@ -9,7 +9,7 @@ export const Cache = {
    * awaits it after the containers and before the first frame; a type id outside that list, or
    * one given twice, fails the start-up.
    *
-   * The adapters come from `boxAdapters()` (src/box-adapters.ts), where each feature adds the
+   * The adapters come from `boxAdapters()` (src/app/box-adapters.ts), where each feature adds the
    * adapters of its records.
    */
   async init(

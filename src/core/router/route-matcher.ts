@@ -1,7 +1,7 @@
 import type { RouteDefinition, RouteTable } from './route-definition';
 
-// Our own few lines rather than the router library's matcher: importing it brings ~12 KiB (gzip)
-// of the library into the first screen, and the table needs only whole-segment matching.
+// The table needs only whole-segment matching with `:param` segments, so the matcher is a few
+// lines of our own.
 
 /** A location matched to its route. */
 export interface RouteMatch {

@@ -1,7 +1,6 @@
 import { FeatureContainer } from '@/core/dependency-injection/feature-container';
 import { LazyContainer } from '@/core/dependency-injection/lazy-container';
 import type { Registry } from '@/core/dependency-injection/registry';
-import { registerStandIn } from '@/core/dependency-injection/stand-in';
 import { IHttpClient } from '@/core/network/i-http-client';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
 import { ISecureStorage } from '@/core/storage/i-secure-storage';
@@ -10,7 +9,6 @@ import { UserDatasource } from './data/datasources/user-datasource';
 import { UserLocalDatasource } from './data/datasources/user-local-datasource';
 import { UserRepository } from './data/repositories/user-repository';
 import { IUserLocalDatasource } from './domain/datasources/i-user-local-datasource';
-import { IUserProfileLoader } from './domain/i-user-profile-loader';
 import { IUserRepository } from './domain/repositories/i-user-repository';
 import { GetUserProfileUseCase } from './domain/usecases/get-user-profile-use-case';
 
@@ -20,9 +18,8 @@ const accountClasses = new LazyContainer(() =>
 
 /**
  * The signed-in user: the server's record, its cached copy and the profile read, which the
- * splash and the sign-in use; the account's state holders load with the signed-in app
- * (user.lazy-container.ts). A sign-in makes the profile's first load before that, so
- * `IUserProfileLoader` answers at once with a stand-in that loads them.
+ * start-up decision uses; the account's state holders load with the rest of the app, on first
+ * use (user.lazy-container.ts).
  */
 export class UserContainer extends FeatureContainer {
   registerDependencies(registry: Registry): void {
@@ -44,7 +41,6 @@ export class UserContainer extends FeatureContainer {
       GetUserProfileUseCase,
       () => new GetUserProfileUseCase(registry.get(IUserRepository)),
     );
-    registerStandIn(registry, IUserProfileLoader, ['firstLoad']);
     registry.addLazyContainer(accountClasses);
   }
 }

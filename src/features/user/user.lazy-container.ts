@@ -45,7 +45,6 @@ export class UserLazyContainer extends FeatureContainer {
           syncStarter: () => (registry.isRegistered(ISyncStarter) ? registry.get(ISyncStarter) : undefined),
         }),
     );
-    // Replaces the stand-in that the user container registered at start-up.
     registry.registerLazySingleton(IUserProfileLoader, () => registry.get(UserProfileCubit));
     registry.registerLazySingleton(IUserProfileSource, () => registry.get(UserProfileCubit));
     registry.registerLazySingleton(

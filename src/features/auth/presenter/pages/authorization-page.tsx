@@ -1,38 +1,59 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import appIcon from '@/assets/app-icons/icon-android.png';
+import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { useL10n } from '@/l10n/localization-provider';
 import { useTessela } from '@/tessela/tessela-theme-provider';
 import { useWindowWidth } from '@/ui/widgets/responsive/use-window-width';
 import { TesselaButton } from '@/ui/widgets/tessela-button';
+import { IntroFirstSlide } from '../widgets/intro-slide';
 import { MovingCirclesBackground } from '../widgets/moving-circles-background';
 
 /** Widths up to this are phone-sized: the content fills the screen and the carousel waits for the reseller. */
 const phoneWidthLimit = 599;
 
-// The carousel engine and the sheets (with the phone field's number metadata) load after the page
-// itself, so the first screen carries only the page.
+// The carousel engine and the sheets load after the page itself, so the first screen carries only
+// the page (with the first slide).
 const IntroCarousel = lazy(() =>
   import('../widgets/intro-carousel').then((m) => ({ default: m.IntroCarousel })),
 );
-const loadSignIn = () => import('../sheets/sign-in-form');
-const loadSignUp = () => import('../sheets/sign-up-form');
+const signInSheet = () => import('../sheets/sign-in-form');
+const signUpSheet = () => import('../sheets/sign-up-form');
+// The sheets' state holders come with the rest of the app's classes (the registry's lazy
+// containers), which the sign-in then goes on with.
+const loadRestOfApp = () => sl.registry.loadLazyContainers();
+const loadSignIn = () => Promise.all([signInSheet(), loadRestOfApp()]).then(([sheet]) => sheet);
+const loadSignUp = () => Promise.all([signUpSheet(), loadRestOfApp()]).then(([sheet]) => sheet);
 
 /** "/auth": the intro carousel and the two ways in, sign-in and sign-up. */
 export function AuthorizationPage() {
   const l10n = useL10n();
   const { typography, spacing } = useTessela();
   const isPhone = useWindowWidth() <= phoneWidthLimit;
+  // The first slide is drawn with the page; the carousel takes it over once its code is there.
+  const [carousel, setCarousel] = useState(false);
 
-  // Fetched while the reseller reads the slides, so the sheet opens at once.
+  // Everything else waits for the reseller: the sheets (with the phone field's number metadata),
+  // the rest of the app's classes and, on a phone, the carousel are fetched at the first touch or
+  // key, so the first screen is drawn and settled with nothing else running. A wider screen plays
+  // the slides by itself, so its carousel comes at once.
   useEffect(() => {
-    const idle = setTimeout(() => {
-      void loadSignIn();
-      void loadSignUp();
-    }, 300);
-    return () => clearTimeout(idle);
-  }, []);
+    const soon = isPhone ? undefined : setTimeout(() => setCarousel(true), 300);
+    const touched = () => {
+      setCarousel(true);
+      void signInSheet();
+      void signUpSheet();
+      void loadRestOfApp().catch(() => undefined);
+    };
+    window.addEventListener('pointerdown', touched, { once: true, capture: true });
+    window.addEventListener('keydown', touched, { once: true, capture: true });
+    return () => {
+      clearTimeout(soon);
+      window.removeEventListener('pointerdown', touched, { capture: true });
+      window.removeEventListener('keydown', touched, { capture: true });
+    };
+  }, [isPhone]);
 
   return (
     <Box sx={{ position: 'relative', minHeight: '100dvh', bgcolor: 'transparent' }}>
@@ -68,9 +89,13 @@ export function AuthorizationPage() {
           </Box>
           <Box sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', minHeight: 0 }}>
             <Box sx={{ width: '100%' }}>
-              <Suspense fallback={<Box sx={{ height: 350 }} />}>
-                <IntroCarousel autoPlay={!isPhone} />
-              </Suspense>
+              {carousel ? (
+                <Suspense fallback={<IntroFirstSlide />}>
+                  <IntroCarousel autoPlay={!isPhone} />
+                </Suspense>
+              ) : (
+                <IntroFirstSlide />
+              )}
             </Box>
           </Box>
           <Box

@@ -1,26 +1,23 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
-import clientsImage from '@/assets/svg/clients.svg?url';
-import goalImage from '@/assets/svg/goal.svg?url';
-import paymentImage from '@/assets/svg/payment.svg?url';
-import salesImage from '@/assets/svg/sales.svg?url';
+import clientsPicture from '@/assets/svg/clients.svg?raw';
+import goalPicture from '@/assets/svg/goal.svg?raw';
+import paymentPicture from '@/assets/svg/payment.svg?raw';
 import { useL10n } from '@/l10n/localization-provider';
-import { useTessela } from '@/tessela/tessela-theme-provider';
+import { firstIntroSlide, IntroSlide, IntroSlideRow, introHeight } from './intro-slide';
 
 const autoPlayIntervalMs = 4000;
 
 /** The four intro slides; they advance by themselves only on screens wider than a phone. */
 export function IntroCarousel({ autoPlay }: { readonly autoPlay: boolean }) {
   const l10n = useL10n();
-  const { typography, spacing } = useTessela();
   const [viewport, embla] = useEmblaCarousel({ loop: true, startIndex: 0, align: 'center' });
   const slides = [
-    { image: salesImage, title: l10n.authSlideSalesTitle, text: l10n.authSlideSalesText },
-    { image: clientsImage, title: l10n.authSlideClientsTitle, text: l10n.authSlideClientsText },
-    { image: goalImage, title: l10n.authSlideGoalTitle, text: l10n.authSlideGoalText },
-    { image: paymentImage, title: l10n.authSlidePaymentTitle, text: l10n.authSlidePaymentText },
+    firstIntroSlide(l10n),
+    { picture: clientsPicture, title: l10n.authSlideClientsTitle, text: l10n.authSlideClientsText },
+    { picture: goalPicture, title: l10n.authSlideGoalTitle, text: l10n.authSlideGoalText },
+    { picture: paymentPicture, title: l10n.authSlidePaymentTitle, text: l10n.authSlidePaymentText },
   ];
 
   useEffect(() => {
@@ -43,32 +40,12 @@ export function IntroCarousel({ autoPlay }: { readonly autoPlay: boolean }) {
   }, [embla, autoPlay]);
 
   return (
-    <Box ref={viewport} sx={{ overflow: 'hidden', height: 350 }} data-testid="intro-carousel">
-      <Box sx={{ display: 'flex', height: '100%' }}>
+    <Box ref={viewport} sx={{ overflow: 'hidden', height: introHeight }} data-testid="intro-carousel">
+      <IntroSlideRow>
         {slides.map((slide) => (
-          <Box
-            key={slide.image}
-            sx={{
-              flex: '0 0 100%',
-              minWidth: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              px: `${spacing.md}px`,
-            }}
-          >
-            <Box
-              component="img"
-              src={slide.image}
-              alt=""
-              sx={{ flex: '1 1 auto', minHeight: 0, objectFit: 'contain', width: '100%' }}
-            />
-            <Typography component="h2" sx={{ ...typography.head5, textAlign: 'center' }}>
-              {slide.title}
-            </Typography>
-            <Typography sx={{ textAlign: 'center' }}>{slide.text}</Typography>
-          </Box>
+          <IntroSlide key={slide.title} slide={slide} />
         ))}
-      </Box>
+      </IntroSlideRow>
     </Box>
   );
 }

@@ -1,0 +1,19 @@
+import { clientPageTexts } from './client-page-texts';
+import { homeTexts } from './home-texts';
+import { onboardingTexts } from './onboarding-texts';
+import { productsTexts } from './products-texts';
+import { salesTexts } from './sales-texts';
+import { userTexts } from './user-texts';
+
+/**
+ * The texts of the screens after sign-in, loaded with them (`loadSignedInTexts`) rather than with
+ * the first screen. A feature that lands adds its table here.
+ */
+export const signedInAreas = [
+  homeTexts,
+  userTexts,
+  onboardingTexts,
+  productsTexts,
+  salesTexts,
+  clientPageTexts,
+] as const;
