@@ -2,7 +2,6 @@ import { act } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import type { Root } from 'react-dom/client';
 import { bootstrap } from '@/app/bootstrap';
-import { BoxTypeId } from '@/core/cache/box-type-ids';
 import { typeAdapters } from '@/core/cache/type-adapter-registry';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { Enviroment } from '@/core/environment/enviroment';
@@ -45,7 +44,8 @@ describe('bootstrap', () => {
       expect(sl.get(Enviroment)).toBe(registeredEarlier ? earlier : given);
       expect(sl.registry.isRegistered(ICrashReporter)).toBe(true);
       expect(sl.registry.isRegistered(NetworkStatusCubit)).toBe(true);
-      expect(typeAdapters.isRegistered(BoxTypeId.product)).toBe(true);
+      // The record adapters are handed over, their code waiting for the first use of the box store.
+      expect(typeAdapters.loaded).toBe(false);
       expect(element.querySelector('[data-testid="root-view"]')).not.toBeNull();
       // The error boundary's message would mean a page failed to draw.
       expect(element.querySelector('[role="alert"]')).toBeNull();

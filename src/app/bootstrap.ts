@@ -1,7 +1,6 @@
 import { createElement, startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { appContainers } from '@/app/app-containers';
-import { boxAdapters } from '@/app/box-adapters';
 import { TesselaApp } from '@/app/tessela-app';
 import { Cache } from '@/core/cache/cache';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
@@ -23,8 +22,9 @@ export async function bootstrap(environment: Enviroment, rootElement: HTMLElemen
   installCrashHooks(registry);
   // 5. Every feature container, in the fixed order.
   sl.registerDependencies(appContainers());
-  // 6. The box store and its record adapters.
-  await Cache.init(boxAdapters());
+  // 6. The box store and its record adapters. The first screens read no box, so the adapters' code
+  // (every feature's records) loads when the box store is first used.
+  await Cache.init(() => import('./box-adapters').then((m) => m.boxAdapters()));
   void requestPersistentStorage();
   // 7. The root view. Drawn as a transition, so React draws it in short slices between which the
   // browser can answer input: the first screen blocks the main thread for no long stretch.

@@ -5,7 +5,8 @@ import { saleBoxAdapters } from '@/features/sales/data/adapters/sale-box-adapter
 
 /**
  * Every record adapter of the box store, handed to `Cache.init` at start-up (which registers them
- * in the order of their type ids, whatever the order here).
+ * in the order of their type ids, whatever the order here) from a module of their own that loads
+ * when the box store is first used.
  *
  * A feature that keeps records in a box adds its adapters here, one line per feature, e.g.
  * `...productBoxAdapters(),` where the products feature's data layer exports

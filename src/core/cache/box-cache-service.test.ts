@@ -146,3 +146,46 @@ describe('BoxCacheService', () => {
     await expect(withoutAdapters.get(box, 'a')).rejects.toThrow(LocalStorageFormatException);
   });
 });
+
+describe('BoxCacheService with adapters whose code loads on first use', () => {
+  function deferred(load: () => Promise<void> = async () => undefined) {
+    const registry = new TypeAdapterRegistry();
+    let loads = 0;
+    registry.defer(async () => {
+      loads++;
+      await load();
+      registry.register(new NoteAdapter());
+    });
+    return { registry, loads: () => loads };
+  }
+
+  it('loads them once, before its first operation, and keeps the order of the operations called meanwhile', async () => {
+    const { registry, loads } = deferred();
+    const store = new BoxCacheService(registry);
+    const writes = ['a', 'b', 'c'].map((id) => store.save(box, id, note(id)));
+    const removal = store.delete(box, 'b');
+    const listed = store.list<Note>(box);
+    const cleared = store.clear(box);
+    const afterClear = store.save(box, 'd', note('d'));
+    await Promise.all([...writes, removal, cleared, afterClear]);
+    expect((await listed).map((n) => n.id)).toEqual(['a', 'c']);
+    expect(await store.list(box)).toEqual([note('d')]);
+    expect(loads()).toBe(1);
+    expect(registry.loaded).toBe(true);
+  });
+
+  it('fails the operations when the code cannot be loaded, touches nothing, and tries again on the next one', async () => {
+    let failing = true;
+    const { registry, loads } = deferred(async () => {
+      if (failing) throw new Error('chunk missing');
+    });
+    const store = new BoxCacheService(registry);
+    await expect(store.save(box, 'a', note('a'))).rejects.toThrow('chunk missing');
+    await expect(store.keys(box)).rejects.toThrow('chunk missing');
+    failing = false;
+    expect(await store.keys(box)).toEqual([]);
+    await store.save(box, 'a', note('a'));
+    expect(await store.get(box, 'a')).toEqual(note('a'));
+    expect(loads()).toBe(3);
+  });
+});

@@ -41,12 +41,61 @@ export class BoxCacheService implements ICacheService {
   private readonly databases = new Map<string, Promise<IDBPDatabase>>();
   private readonly pending = new Map<string, WriteBatch>();
   private readonly writer: BinaryValueWriter;
+  /** Operations called while the adapters' code was loading that have not run yet. */
+  private waiting = 0;
 
   constructor(private readonly adapters: TypeAdapterRegistry = typeAdapters) {
     this.writer = new BinaryValueWriter(adapters);
   }
 
-  async list<T>(box: string): Promise<T[]> {
+  list<T>(box: string): Promise<T[]> {
+    return this.whenAdaptersReady(() => this.listNow<T>(box));
+  }
+
+  entries<T>(box: string): Promise<BoxEntry<T>[]> {
+    return this.whenAdaptersReady(() => this.entriesNow<T>(box));
+  }
+
+  keys(box: string): Promise<string[]> {
+    return this.whenAdaptersReady(() => this.keysNow(box));
+  }
+
+  get<T>(box: string, key: string): Promise<T | undefined> {
+    return this.whenAdaptersReady(() => this.getNow<T>(box, key));
+  }
+
+  save<T>(box: string, key: string, value: T): Promise<void> {
+    return this.whenAdaptersReady(() => this.saveNow(box, key, value));
+  }
+
+  delete(box: string, key: string): Promise<void> {
+    return this.whenAdaptersReady(() => this.enqueue(box, { key, bytes: null }));
+  }
+
+  clear(box: string): Promise<void> {
+    return this.whenAdaptersReady(() => this.clearNow(box));
+  }
+
+  /**
+   * Runs `operation` at once when every record adapter is registered; while their code is still
+   * loading (the first use of the box store), after it, in the order the operations were called.
+   */
+  private whenAdaptersReady<T>(operation: () => Promise<T>): Promise<T> {
+    if (this.adapters.loaded && this.waiting === 0) return operation();
+    this.waiting++;
+    return this.adapters.ready().then(
+      () => {
+        this.waiting--;
+        return operation();
+      },
+      (error: unknown) => {
+        this.waiting--;
+        throw error;
+      },
+    );
+  }
+
+  private async listNow<T>(box: string): Promise<T[]> {
     this.seal(box);
     const db = await this.open(box);
     const stored = await db.getAll(entries);
@@ -54,7 +103,7 @@ export class BoxCacheService implements ICacheService {
     return stored.map((bytes) => this.decode(Reader, bytes) as T);
   }
 
-  async entries<T>(box: string): Promise<BoxEntry<T>[]> {
+  private async entriesNow<T>(box: string): Promise<BoxEntry<T>[]> {
     this.seal(box);
     const db = await this.open(box);
     // Keys and values from one transaction, so that they pair up.
@@ -70,13 +119,13 @@ export class BoxCacheService implements ICacheService {
     });
   }
 
-  async keys(box: string): Promise<string[]> {
+  private async keysNow(box: string): Promise<string[]> {
     this.seal(box);
     const db = await this.open(box);
     return (await db.getAllKeys(entries)).map(String);
   }
 
-  async get<T>(box: string, key: string): Promise<T | undefined> {
+  private async getNow<T>(box: string, key: string): Promise<T | undefined> {
     this.seal(box);
     const db = await this.open(box);
     const bytes = await db.get(entries, key);
@@ -84,7 +133,7 @@ export class BoxCacheService implements ICacheService {
     return this.decode(await loadReader(), bytes) as T;
   }
 
-  save<T>(box: string, key: string, value: T): Promise<void> {
+  private saveNow<T>(box: string, key: string, value: T): Promise<void> {
     let bytes: Uint8Array;
     try {
       bytes = this.encode(value);
@@ -94,11 +143,7 @@ export class BoxCacheService implements ICacheService {
     return this.enqueue(box, { key, bytes });
   }
 
-  delete(box: string, key: string): Promise<void> {
-    return this.enqueue(box, { key, bytes: null });
-  }
-
-  async clear(box: string): Promise<void> {
+  private async clearNow(box: string): Promise<void> {
     this.seal(box);
     const opening = this.open(box);
     const db = await opening;

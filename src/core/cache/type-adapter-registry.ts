@@ -5,6 +5,39 @@ import { maxTypeId } from './value-kind';
 export class TypeAdapterRegistry {
   private readonly byTypeId = new Map<number, TypeAdapter<unknown>>();
   private readonly byClass = new Map<object, TypeAdapter<unknown>>();
+  private deferred?: () => Promise<void>;
+  private loading?: Promise<void>;
+
+  /**
+   * Adapters whose code loads on first use: `load` registers them, and the box store awaits
+   * `ready()` before its first operation. The first screens touch no box, so their code stays
+   * out of the app's first download.
+   */
+  defer(load: () => Promise<void>): void {
+    this.deferred = load;
+    this.loading = undefined;
+  }
+
+  /** Whether every adapter is registered (none is still waiting for its code). */
+  get loaded(): boolean {
+    return this.deferred === undefined;
+  }
+
+  /** Registers the deferred adapters (once; a failed load is tried again by the next call). */
+  ready(): Promise<void> {
+    const load = this.deferred;
+    if (!load) return Promise.resolve();
+    this.loading ??= load().then(
+      () => {
+        if (this.deferred === load) this.deferred = undefined;
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
 
   /** Registers an adapter; a type id may be registered once only. */
   register(adapter: TypeAdapter<unknown>): void {
@@ -40,6 +73,8 @@ export class TypeAdapterRegistry {
   reset(): void {
     this.byTypeId.clear();
     this.byClass.clear();
+    this.deferred = undefined;
+    this.loading = undefined;
   }
 }
 
