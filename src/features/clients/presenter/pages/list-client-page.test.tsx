@@ -162,6 +162,9 @@ describe('a client opened from the tab', () => {
     await user.click(top().getByRole('button', { name: `close with ${value}` }));
     await waitFor(() => expect(router.location).toBe('/home'));
     await waitFor(() => expect(load).toHaveBeenCalledTimes(reloads));
+    // Nothing more comes later.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(load).toHaveBeenCalledTimes(reloads);
   });
 });
 

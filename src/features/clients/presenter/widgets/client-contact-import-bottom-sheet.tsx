@@ -1,9 +1,7 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import { memo, useState } from 'react';
 import { useL10n } from '@/l10n/localization-provider';
-import { TesselaIcon } from '@/tessela/tessela-icon';
 import { useTessela } from '@/tessela/tessela-theme-provider';
 import { useCubitState, useProvidedCubit } from '@/ui/cubit-hooks';
 import { AppBarSearchField } from '@/ui/inputs/app-bar-search-field';
@@ -13,8 +11,8 @@ import { TesselaInfiniteList } from '@/ui/widgets/tessela-infinite-list';
 import type { ContactEntity } from '../../domain/entities/contact-entity';
 import { ListClientCubit } from '../cubit/list-client-cubit';
 import { ListClientStatus } from '../cubit/list-client-state';
+import { ChevronRow } from './chevron-row';
 
-const chevronIcon = 0xea6e;
 const separator = () => <Divider />;
 
 const ContactTile = memo(function ContactTile({
@@ -24,29 +22,18 @@ const ContactTile = memo(function ContactTile({
   readonly contact: ContactEntity;
   readonly onTap: (contact: ContactEntity) => void;
 }) {
-  const { typography, spacing } = useTessela();
+  const { typography } = useTessela();
   return (
-    <ButtonBase
-      component="div"
-      onClick={() => onTap(contact)}
-      data-testid="contact-tile"
-      sx={{
-        display: 'flex',
-        width: '100%',
-        alignItems: 'center',
-        textAlign: 'start',
-        padding: `${spacing.xs}px ${spacing.sm}px`,
-        gap: `${spacing.sm}px`,
-      }}
-    >
-      <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
-        <span style={typography.body}>{contact.name}</span>
+    <ChevronRow
+      testId="contact-tile"
+      onTap={() => onTap(contact)}
+      title={<span style={typography.body}>{contact.name}</span>}
+      subtitle={
         <span style={{ ...typography.muted, fontSize: 14 * typography.textScaleFactor }}>
           {contact.phone}
         </span>
-      </span>
-      <TesselaIcon codePoint={chevronIcon} />
-    </ButtonBase>
+      }
+    />
   );
 });
 
