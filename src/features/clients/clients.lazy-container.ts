@@ -1,3 +1,5 @@
+import { IClientListReloader } from '@/core/app-wide/i-client-list-reloader';
+import { SessionReset } from '@/core/app-wide/session-reset';
 import { Boxes } from '@/core/cache/boxes';
 import { ICacheService } from '@/core/cache/i-cache-service';
 import { FeatureContainer } from '@/core/dependency-injection/feature-container';
@@ -40,6 +42,8 @@ import { ListClientZipCodeUseCase } from './domain/usecases/list-client-zip-code
 import { ListClientsUseCase } from './domain/usecases/list-clients-use-case';
 import { ListContactsUseCase } from './domain/usecases/list-contacts-use-case';
 import { UpdateClientUseCase } from './domain/usecases/update-client-use-case';
+import { DashboardClientCubit } from './presenter/cubit/dashboard-client-cubit';
+import { ListClientCubit } from './presenter/cubit/list-client-cubit';
 import { ShowClientCubit } from './presenter/cubit/show-client-cubit';
 
 /**
@@ -108,9 +112,19 @@ export class ClientLazyContainer extends FeatureContainer {
 
     // 3. The state holders of the client page's sales and payments tabs (ShowClientSaleCubit,
     //    ListClientSaleCubit, ListClientSalePaymentCubit) come with the sales records.
-    // 4. The app-wide ListClientCubit, made here at once: register it also as IClientListReloader
-    //    (so that the synchronisation reloads it) and add its reset to SessionReset.
-    // 5. ShowClientCubit and DashboardClientCubit (birthdays), as factories.
+
+    // 4. The app-wide client list, made here at once; the synchronisation reloads it after every
+    //    run, and sign-out forgets it.
+    const clientList = new ListClientCubit(
+      registry.get(ListClientsUseCase),
+      registry.get(ListContactsUseCase),
+      registry.get(IAddressBook),
+    );
+    registry.registerSingleton(ListClientCubit, clientList);
+    registry.registerSingleton(IClientListReloader, clientList);
+    registry.get(SessionReset).add('clientList', () => clientList.reset());
+
+    // 5. ShowClientCubit and the birthdays list's DashboardClientCubit, as factories.
     //    ShowClientCubit takes the loyalty feature's redeem use case once that feature is there.
     registry.registerFactory(
       ShowClientCubit,
@@ -122,6 +136,10 @@ export class ClientLazyContainer extends FeatureContainer {
           registry.get(ListClientAlertUseCase),
           registry.get(ListClientResaleItemUseCase),
         ),
+    );
+    registry.registerFactory(
+      DashboardClientCubit,
+      () => new DashboardClientCubit(registry.get(ListBirthUseCase)),
     );
 
     // 6. The address look-up and the category use cases of the client forms.

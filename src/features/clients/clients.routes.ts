@@ -5,4 +5,9 @@ export const clientRoutes = [
   route('client_show', {
     page: lazyPage(() => import('./presenter/pages/show-client-page').then((m) => m.ShowClientRoutePage)),
   }),
+  route('birthdays', {
+    page: lazyPage(() =>
+      import('./presenter/pages/birthday-list-client-page').then((m) => m.BirthdayListClientPage),
+    ),
+  }),
 ];

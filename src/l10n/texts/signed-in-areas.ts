@@ -1,4 +1,5 @@
 import { clientPageTexts } from './client-page-texts';
+import { clientsListTexts } from './clients-list-texts';
 import { homeTexts } from './home-texts';
 import { onboardingTexts } from './onboarding-texts';
 import { productsTexts } from './products-texts';
@@ -16,4 +17,5 @@ export const signedInAreas = [
   productsTexts,
   salesTexts,
   clientPageTexts,
+  clientsListTexts,
 ] as const;
