@@ -76,8 +76,7 @@ test('lists the clients page by page, searches them and opens one', async ({ pag
 
   await rows(page).first().click();
   await expect(page).toHaveURL(/\/client\/cli101$/);
-  // The client page is still to come on this branch.
-  await expect(topPage(page).getByRole('heading', { name: 'Em breve' })).toBeVisible();
+  await expect(topPage(page).getByText('Maria da Silva').first()).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
   await expect(search(page)).toHaveValue('silva');
