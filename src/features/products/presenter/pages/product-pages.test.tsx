@@ -1,13 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ComponentType, ReactNode } from 'react';
 import { ISyncStarter } from '@/core/app-wide/i-sync-starter';
 import { AppRouter } from '@/core/router/app-router';
 import { MemoryNavigationHistory } from '@/core/router/memory-navigation-history';
-import { StandardPageTransition } from '@/core/router/page-transitions';
-import type { RouteTable } from '@/core/router/route-definition';
-import { type RouteName, routes } from '@/core/router/routes';
 import { recordFakeRequests } from '@/test/fake-api-harness';
+import { pageRoute, shellTable, stubPageLayout, topPage } from '@/test/page-harness';
 import { closeAllOverlays, renderWithTessela } from '@/test/render-with-tessela';
 import { registerApp, signedInStorage } from '@/test/session-harness';
 import { AppRouterView } from '@/ui/router/app-router-view';
@@ -18,56 +15,15 @@ import { EditProductRoutePage } from './edit-product-page';
 import { ListProductPage } from './list-product-page';
 import { ShowProductRoutePage } from './show-product-page';
 
-const page = (name: RouteName, component: ComponentType) => ({
-  name,
-  path: routes[name],
-  page: component,
-  transition: StandardPageTransition,
-});
-
-const table: RouteTable = {
-  root: [],
-  shell: {
-    pageName: 'shell',
-    page: ({ children }: { children: ReactNode }) => <>{children}</>,
-    transition: StandardPageTransition,
-    routes: [
-      page('Home', ListProductPage),
-      page('product_create', CreateProductPage),
-      page('product_edit', EditProductRoutePage),
-      page('product_show', ShowProductRoutePage),
-    ],
-  },
-  notFound: () => null,
-  initialLocation: '/home',
-};
-
-/** The carousel watches its slides and their size; jsdom has no observers, and lays nothing out to observe. */
-class NoObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
-
-/** A light system that prefers reduced motion: pages come and go without animation. */
-function stubMediaQueries() {
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    media: query,
-    matches: query.includes('reduce'),
-    addEventListener: () => {},
-    removeEventListener: () => {},
-    addListener: () => {},
-    removeListener: () => {},
-  }));
-}
+const table = shellTable([
+  pageRoute('Home', ListProductPage),
+  pageRoute('product_create', CreateProductPage),
+  pageRoute('product_edit', EditProductRoutePage),
+  pageRoute('product_show', ShowProductRoutePage),
+]);
 
 function renderProducts(location = '/home') {
-  stubMediaQueries();
-  vi.stubGlobal('IntersectionObserver', NoObserver);
-  vi.stubGlobal('ResizeObserver', NoObserver);
+  stubPageLayout();
   const { registry, platform } = registerApp({ storage: signedInStorage(1) });
   const sync = { sync: vi.fn(async () => undefined) };
   registry.registerSingleton(ISyncStarter, sync);
@@ -76,11 +32,7 @@ function renderProducts(location = '/home') {
   return { registry, platform, router, sync, list: registry.get(ListProductCubit), user: userEvent.setup() };
 }
 
-/** The page shown on top (the pages under it stay mounted, hidden). */
-const top = () => {
-  const pages = document.querySelectorAll('[data-route]:not([aria-hidden])');
-  return within(pages[pages.length - 1] as HTMLElement);
-};
+const top = topPage;
 
 afterEach(async () => {
   await closeAllOverlays();
