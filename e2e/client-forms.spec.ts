@@ -1,0 +1,118 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { fakeControl } from './fake-control';
+import { signInAsDemo } from './sign-in';
+
+/** The connectivity probe of the development flavour: the fake server's "/ping". */
+const probeUrl = 'http://localhost:8000/ping';
+const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
+/** The tab page shown (the other two stand beside it, hidden). */
+const shownTab = (page: Page) => topPage(page).locator('[role="tabpanel"]:not([aria-hidden="true"])');
+/** A request of the client creation (its query carries the company). */
+const isClientPost = (method: string, url: string) =>
+  method === 'POST' && new URL(url).pathname === '/api/client';
+const field = (page: Page, label: string): Locator => shownTab(page).getByRole('textbox', { name: label });
+
+test.use({ locale: 'pt-BR', viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async () => {
+  await fakeControl.reset();
+});
+
+async function openTab(page: Page, name: string) {
+  await topPage(page).getByRole('tab', { name }).click();
+  await expect(topPage(page).getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+}
+
+async function choose(page: Page, picker: string, option: string) {
+  await shownTab(page).getByRole('combobox', { name: picker }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+  await expect(shownTab(page).getByRole('combobox', { name: picker })).toHaveText(option);
+}
+
+async function openForm(page: Page, path: string, title: string) {
+  await page.goto(path);
+  await expect(topPage(page).getByRole('heading', { name: title })).toBeVisible();
+  await expect(topPage(page).getByRole('tab', { name: 'Informações básicas' })).toBeVisible();
+}
+
+test('creates a client with a postal-code look-up and categories', async ({ page }) => {
+  await signInAsDemo(page);
+  await openForm(page, '/client/create', 'Novo cliente');
+  await field(page, 'Nome').fill('Rita Lee');
+  await topPage(page).getByTestId('phoneInput').pressSequentially('11987654321');
+  await choose(page, 'Perfil', 'VIP');
+  await choose(page, 'Frequência', 'Eventual');
+
+  await openTab(page, 'Endereço');
+  await field(page, 'Cep').pressSequentially('01310100');
+  await expect(field(page, 'Endereço')).toHaveValue('Avenida Paulista');
+  await expect(field(page, 'Bairro')).toHaveValue('Bela Vista');
+  await expect(shownTab(page).getByRole('combobox', { name: 'Estado' })).toHaveText('São Paulo');
+  await expect(shownTab(page).getByRole('combobox', { name: 'Cidade' })).toHaveText('São Paulo');
+  await field(page, 'Número').fill('1000');
+
+  const created = page.waitForResponse((r) => isClientPost(r.request().method(), r.url()));
+  await topPage(page).getByRole('button', { name: 'Salvar' }).click();
+  const answer = await (await created).json();
+  expect(answer).toMatchObject({
+    name: 'Rita Lee',
+    phone: '+5511987654321',
+    address_zip: '01.310-100',
+    address_description: 'Avenida Paulista',
+    address_number: '1000',
+    address_state_id: 35,
+    address_city_id: 3550308,
+  });
+  expect(answer.categories.map((c: { name: string }) => c.name)).toEqual(['VIP', 'Eventual']);
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('edits a client: a new state, then one of its cities', async ({ page }) => {
+  await signInAsDemo(page);
+  await openForm(page, '/client/cli101/edit', 'Editar cliente');
+  await expect(field(page, 'Nome')).toHaveValue('Maria da Silva');
+  await openTab(page, 'Endereço');
+  await expect(shownTab(page).getByRole('combobox', { name: 'Cidade' })).toHaveText('São Paulo');
+  await choose(page, 'Estado', 'Minas Gerais');
+  await expect(shownTab(page).getByRole('combobox', { name: 'Cidade' })).toHaveText('Selecione');
+  await choose(page, 'Cidade', 'Uberlândia');
+  await topPage(page).getByRole('button', { name: 'Salvar' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+
+  await openForm(page, '/client/cli101/edit', 'Editar cliente');
+  await openTab(page, 'Endereço');
+  await expect(shownTab(page).getByRole('combobox', { name: 'Estado' })).toHaveText('Minas Gerais');
+  await expect(shownTab(page).getByRole('combobox', { name: 'Cidade' })).toHaveText('Uberlândia');
+});
+
+test('offline, the create form says it cannot save and keeps what was typed', async ({ page }) => {
+  await signInAsDemo(page);
+  await openForm(page, '/client/create', 'Novo cliente');
+  await field(page, 'Nome').fill('Rita Lee');
+  await field(page, 'E-mail').fill('rita@example.com');
+
+  const posts: string[] = [];
+  page.on('request', (request) => {
+    if (isClientPost(request.method(), request.url())) posts.push(request.url());
+  });
+  // The connection goes: the next check of the shell (every 5 seconds) finds it lost.
+  const lost = page.waitForEvent('requestfailed', (request) => request.url() === probeUrl);
+  await page.route(probeUrl, (route) => route.abort('internetdisconnected'));
+  await lost;
+  await page.waitForTimeout(300);
+  await topPage(page).getByRole('button', { name: 'Salvar' }).click();
+  await expect(topPage(page).getByRole('alert')).toContainText('o cliente não pode ser salvo offline');
+  await expect(field(page, 'Nome')).toHaveValue('Rita Lee');
+  await expect(field(page, 'E-mail')).toHaveValue('rita@example.com');
+  await expect(page).toHaveURL(/\/client\/create$/);
+  expect(posts).toEqual([]);
+
+  // With the connection back, the same form saves the client.
+  const back = page.waitForResponse((response) => response.url() === probeUrl);
+  await page.unroute(probeUrl);
+  await back;
+  await page.waitForTimeout(300);
+  await topPage(page).getByRole('button', { name: 'Salvar' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  expect(posts).toHaveLength(1);
+});
