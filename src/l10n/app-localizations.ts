@@ -2,6 +2,7 @@ import { type Language, languageOf, supportedLanguages } from './localized';
 import { appErrorTexts } from './texts/app-error-texts';
 import { authTexts } from './texts/auth-texts';
 import { clientFormsTexts } from './texts/client-forms-texts';
+import { clientsListTexts } from './texts/clients-list-texts';
 import { coreTexts } from './texts/core-texts';
 import { homeTexts } from './texts/home-texts';
 import { onboardingTexts } from './texts/onboarding-texts';
@@ -27,6 +28,7 @@ const areas = [
   onboardingTexts,
   productsTexts,
   clientFormsTexts,
+  clientsListTexts,
 ] as const;
 
 type Merge<T extends readonly unknown[]> = T extends readonly [infer Head, ...infer Rest]
