@@ -29,19 +29,32 @@ async function choose(page: Page, picker: string, option: string) {
   await expect(shownTab(page).getByRole('combobox', { name: picker })).toHaveText(option);
 }
 
+/** Opens the client search from `row`, searches `text` and taps the client named `name`. */
+async function pickInClientSearch(page: Page, row: Locator, text: string, name: string) {
+  await row.click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('Pesquisar cliente')).toBeVisible();
+  await sheet.getByTestId('search_filter').fill(text);
+  await sheet.getByText(name).click();
+  await expect(sheet).toHaveCount(0);
+}
+
 async function openForm(page: Page, path: string, title: string) {
   await page.goto(path);
   await expect(topPage(page).getByRole('heading', { name: title })).toBeVisible();
   await expect(topPage(page).getByRole('tab', { name: 'Informações básicas' })).toBeVisible();
 }
 
-test('creates a client with a postal-code look-up and categories', async ({ page }) => {
+test('creates a client with a postal-code look-up, categories and a referrer', async ({ page }) => {
   await signInAsDemo(page);
   await openForm(page, '/client/create', 'Novo cliente');
   await field(page, 'Nome').fill('Rita Lee');
   await topPage(page).getByTestId('phoneInput').pressSequentially('11987654321');
   await choose(page, 'Perfil', 'VIP');
   await choose(page, 'Frequência', 'Eventual');
+  const referrer = topPage(page).getByTestId('client-form-referrer');
+  await pickInClientSearch(page, referrer, 'costa', 'Ana Beatriz Costa');
+  await expect(referrer).toContainText('Ana Beatriz Costa');
 
   await openTab(page, 'Endereço');
   await field(page, 'Cep').pressSequentially('01310100');
@@ -64,7 +77,15 @@ test('creates a client with a postal-code look-up and categories', async ({ page
     address_city_id: 3550308,
   });
   expect(answer.categories.map((c: { name: string }) => c.name)).toEqual(['VIP', 'Eventual']);
+  expect(answer.referrer_hashid).toBe('cli103');
   await expect(page).toHaveURL(/\/home$/);
+
+  // The server's client list has it: the client search of a new form finds it.
+  await openForm(page, '/client/create', 'Novo cliente');
+  await topPage(page).getByTestId('client-form-referrer').click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByTestId('search_filter').fill('rita lee');
+  await expect(sheet.getByText('Rita Lee')).toBeVisible();
 });
 
 test('edits a client: a new state, then one of its cities', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ISyncStarter } from '@/core/app-wide/i-sync-starter';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
@@ -12,6 +12,7 @@ import { AppRouterView } from '@/ui/router/app-router-view';
 import { db } from '../../../../../fake-api/store';
 import { ClientEntity } from '../../domain/entities/client-entity';
 import { ContactEntity } from '../../domain/entities/contact-entity';
+import { ListClientCubit } from '../cubit/list-client-cubit';
 import { UpdateClientStatus } from '../cubit/update-client-state';
 import { phoneInitialText } from '../inputs/phone-initial-text';
 import { CreateClientRoutePage } from './create-client-page';
@@ -94,6 +95,31 @@ describe('the create-client page', () => {
     expect(requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(['/client']);
     expect(router.location).toBe('/home');
     expect(sync.sync).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the referrer from the client search, over the list as it stands, and sends its hashid', async () => {
+    const { router, registry, user } = renderForms();
+    await act(() => registry.get(ListClientCubit).search('costa'));
+    void router.push('client_create');
+    await shown('Novo cliente');
+    await user.type(field('Nome'), 'Rita');
+    await user.click(top().getByTestId('client-form-referrer'));
+    const sheet = within(await screen.findByRole('dialog'));
+    expect(sheet.getByText('Pesquisar cliente')).toBeInTheDocument();
+    expect(sheet.getByTestId('search_filter')).toHaveValue('costa');
+    await user.click(await sheet.findByText('Ana Beatriz Costa'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(top().getByTestId('client-form-referrer')).toHaveTextContent('Ana Beatriz Costa');
+    // Closing the sheet without a client keeps the referrer.
+    await user.click(top().getByTestId('client-form-referrer'));
+    await screen.findByRole('dialog');
+    await closeAllOverlays();
+    expect(top().getByTestId('client-form-referrer')).toHaveTextContent('Ana Beatriz Costa');
+    const requests = recordFakeRequests();
+    await user.click(save());
+    await waitFor(() => expect(router.location).toBe('/home'));
+    const [post] = requests.filter((r) => r.method === 'POST');
+    expect(JSON.parse(String(await post.body)).referrer_hashid).toBe('cli103');
   });
 
   it('starts from a contact: its name, no e-mail, its first number with Brazil, and Save at once', async () => {
@@ -179,6 +205,23 @@ describe('the edit-client page', () => {
     await user.clear(name);
     expect(top().getByText('Campo obrigatório')).toBeInTheDocument();
     expect(save()).toBeDisabled();
+  });
+
+  it('refuses the client as its own referrer and takes another', async () => {
+    const { router, registry, user } = renderForms();
+    await act(() => registry.get(ListClientCubit).search('costa'));
+    void router.push('client_edit', { params: { clientId: 'cli103' } });
+    await shown('Editar cliente');
+    const referrer = () => top().getByTestId('client-form-referrer');
+    await waitFor(() => expect(referrer()).toHaveTextContent('Maria da Silva'));
+    await user.click(referrer());
+    await user.click(await within(await screen.findByRole('dialog')).findByText('Ana Beatriz Costa'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(referrer()).toHaveTextContent('Maria da Silva');
+    await act(() => registry.get(ListClientCubit).search('pereira'));
+    await user.click(referrer());
+    await user.click(await within(await screen.findByRole('dialog')).findByText('João Pereira'));
+    await waitFor(() => expect(referrer()).toHaveTextContent('João Pereira'));
   });
 
   it('saves the state then the city once for a double tap, hands back updated and starts a sync', async () => {

@@ -1,8 +1,13 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { useL10n } from '@/l10n/localization-provider';
 import { TesselaIcon } from '@/tessela/tessela-icon';
 import { useTessela } from '@/tessela/tessela-theme-provider';
+import { CubitProvider } from '@/ui/cubit-hooks';
+import { TesselaBottomSheet } from '@/ui/widgets/tessela-bottom-sheet';
 import type { ClientEntity } from '../../domain/entities/client-entity';
+import { ListClientCubit } from '../cubit/list-client-cubit';
+import { SearchClientDrawer } from './search-client-drawer';
 
 const arrowRightCodePoint = 0xea6e;
 
@@ -14,14 +19,22 @@ export interface CreateClientFormFieldReferralProps {
 
 /**
  * "Indicado por": the client who referred this one. A tap anywhere on the row opens the client
- * search; the client picked there becomes the referrer. A referrer can be replaced, not removed.
+ * search over the app-wide client list as it stands (its search and loaded pages are kept); the
+ * client tapped there becomes the referrer, and closing the sheet without one changes nothing. A
+ * referrer can be replaced, not removed.
  */
 export function CreateClientFormFieldReferral({ value, onChanged }: CreateClientFormFieldReferralProps) {
   const l10n = useL10n();
   const { typography, pallete, spacing } = useTessela();
   const pick = async () => {
-    const { searchReferrer } = await import('./search-referrer');
-    const client = await searchReferrer(l10n.clientFormSearchClient);
+    const client = await TesselaBottomSheet.show<ClientEntity>(
+      <CubitProvider cubit={sl.get(ListClientCubit)}>
+        <SearchClientDrawer />
+      </CubitProvider>,
+      'search_client',
+      l10n.clientFormSearchClient,
+      { isFullScreen: true },
+    );
     if (client) onChanged(client);
   };
   return (
