@@ -8,13 +8,17 @@ import { recordFakeRequests } from '@/test/fake-api-harness';
 import { pageRoute, shellTable, stubPageLayout, topPage } from '@/test/page-harness';
 import { closeAllOverlays, renderWithTessela } from '@/test/render-with-tessela';
 import { registerApp, signedInStorage } from '@/test/session-harness';
+import { CubitProvider } from '@/ui/cubit-hooks';
 import { AppRouterView } from '@/ui/router/app-router-view';
+import { TesselaBottomSheet } from '@/ui/widgets/tessela-bottom-sheet';
 import { db } from '../../../../../fake-api/store';
 import { ClientEntity } from '../../domain/entities/client-entity';
 import { ContactEntity } from '../../domain/entities/contact-entity';
+import { CreateClientCubit } from '../cubit/create-client-cubit';
 import { ListClientCubit } from '../cubit/list-client-cubit';
 import { UpdateClientStatus } from '../cubit/update-client-state';
 import { phoneInitialText } from '../inputs/phone-initial-text';
+import { CreateClientPageForm } from '../widgets/client-form-tab-bar';
 import { CreateClientRoutePage } from './create-client-page';
 import { EditClientRoutePage } from './edit-client-page';
 
@@ -168,6 +172,47 @@ describe('the create-client page', () => {
     await user.click(save());
     await waitFor(() => expect(router.location).toBe('/home'));
     expect(db.clients.some((c) => c.name === 'Rita Lee' && c.email === 'rita@example.com')).toBe(true);
+  });
+});
+
+describe('the create-client form in a sheet, as the new-sale flow embeds it', () => {
+  async function openSheet(registry: ReturnType<typeof renderForms>['registry']) {
+    const cubit = registry.get(CreateClientCubit);
+    let closed: Promise<ClientEntity | undefined> = Promise.resolve(undefined);
+    act(() => {
+      closed = TesselaBottomSheet.show<ClientEntity>(
+        <CubitProvider cubit={cubit}>
+          <CreateClientPageForm whenOffline="keep" />
+        </CubitProvider>,
+        'new_client',
+        'Novo cliente',
+        { isFullScreen: true },
+      );
+    });
+    await act(() => cubit.init());
+    const sheet = within(await screen.findByRole('dialog'));
+    return { sheet, closed: () => closed };
+  }
+
+  it('offline, closes the sheet with the unsaved client for the sale to carry, and starts a sync', async () => {
+    const { registry, router, sync, user } = renderForms({ online: false });
+    const { sheet, closed } = await openSheet(registry);
+    await user.type(await sheet.findByRole('textbox', { name: 'Nome' }), 'Rita Lee');
+    const requests = recordFakeRequests();
+    await user.click(sheet.getByRole('button', { name: 'Salvar' }));
+    expect(await closed()).toMatchObject({ name: 'Rita Lee', hashid: 'newClient' });
+    expect(requests).toEqual([]);
+    expect(router.location).toBe('/home');
+    expect(sync.sync).toHaveBeenCalledTimes(1);
+  });
+
+  it('online, closes the sheet with the client the server created', async () => {
+    const { registry, user } = renderForms();
+    const { sheet, closed } = await openSheet(registry);
+    await user.type(await sheet.findByRole('textbox', { name: 'Nome' }), 'Rita Lee');
+    await user.click(sheet.getByRole('button', { name: 'Salvar' }));
+    const created = await closed();
+    expect(created?.hashid).toBe(db.clients.find((c) => c.name === 'Rita Lee')?.hashid);
   });
 });
 
