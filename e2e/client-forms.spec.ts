@@ -92,7 +92,13 @@ test('edits a client: a new state, then one of its cities', async ({ page }) => 
   await signInAsDemo(page);
   await openForm(page, '/client/cli101/edit', 'Editar cliente');
   await expect(field(page, 'Nome')).toHaveValue('Maria da Silva');
-  await openTab(page, 'Endereço');
+  // A swipe to the left, below the fields, turns to the address.
+  await page.mouse.move(330, 680);
+  await page.mouse.down();
+  await page.mouse.move(200, 682, { steps: 5 });
+  await page.mouse.move(60, 684, { steps: 5 });
+  await page.mouse.up();
+  await expect(topPage(page).getByRole('tab', { name: 'Endereço' })).toHaveAttribute('aria-selected', 'true');
   await expect(shownTab(page).getByRole('combobox', { name: 'Cidade' })).toHaveText('São Paulo');
   await choose(page, 'Estado', 'Minas Gerais');
   await expect(shownTab(page).getByRole('combobox', { name: 'Cidade' })).toHaveText('Selecione');

@@ -69,7 +69,9 @@ interface ClientFormPagesProps {
 }
 
 function ClientFormPages({ id, tab, onTabChanged, pages }: ClientFormPagesProps) {
-  const [viewport, carousel] = useEmblaCarousel({ startIndex: tab, watchDrag: dragsPage });
+  // The options are fixed once mounted (new ones would start the carousel over, without its slide).
+  const [options] = useState(() => ({ startIndex: tab, watchDrag: dragsPage }));
+  const [viewport, carousel] = useEmblaCarousel(options);
 
   useEffect(() => {
     if (!carousel) return;
