@@ -319,6 +319,20 @@ describe('UpdateClientCubit', () => {
     expect(requests.filter((r) => r.path === '/city').length).toBeGreaterThanOrEqual(1);
   });
 
+  it('emits loading, the filled form, one state per category, then the cities of its state', async () => {
+    const cubit = signedIn().get(UpdateClientCubit);
+    const states = recordStates<UpdateClientState>(cubit);
+    await cubit.getClient('cli101');
+    await vi.waitFor(() => expect(cubit.state.cities).toHaveLength(3));
+    expect(states.map((s) => [s.status, s.name.value, s.selectedCategories.size, s.cities.length])).toEqual([
+      ['loadingRequiredData', undefined, 0, 0],
+      ['loaded', 'Maria da Silva', 0, 0],
+      ['loaded', 'Maria da Silva', 1, 0],
+      ['loaded', 'Maria da Silva', 2, 0],
+      ['loaded', 'Maria da Silva', 2, 3],
+    ]);
+  });
+
   it.each([
     ['cli107', '04.252.011/0001-10'],
     ['cli102', '111.444.777-35'],
