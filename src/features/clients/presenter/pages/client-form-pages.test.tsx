@@ -52,6 +52,12 @@ async function shown(title: string) {
   await top().findByRole('tab', { name: 'Informações básicas' });
 }
 
+/** Puts `text` into a field at once, as a paste does (typing it key by key is slow here). */
+async function enter(user: ReturnType<typeof userEvent.setup>, element: HTMLElement, text: string) {
+  await user.click(element);
+  await user.paste(text);
+}
+
 async function openTab(user: ReturnType<typeof userEvent.setup>, name: string) {
   await user.click(top().getByRole('tab', { name }));
 }
@@ -67,24 +73,28 @@ afterEach(async () => {
 });
 
 describe('the create-client page', () => {
-  it('enables Save once a name is typed, never marking the name, and hands the new client back', async () => {
-    const { router, sync, user } = renderForms();
-    const opened = router.push<'client_create', ClientEntity>('client_create');
+  it('enables Save once a name is typed, and never marks the name', async () => {
+    const { router, user } = renderForms();
+    void router.push('client_create');
     await shown('Novo cliente');
     expect(save()).toBeDisabled();
     await user.type(field('Nome'), 'R');
+    expect(save()).toBeEnabled();
     await user.clear(field('Nome'));
     expect(top().queryByText('Campo obrigatório')).toBeNull();
     expect(save()).toBeDisabled();
-    await user.type(field('Nome'), 'Rita Lee');
-    await user.type(top().getByTestId('phoneInput'), '11987654321');
+  });
+
+  it('creates one client for a double tap, hands it back and starts a sync', async () => {
+    const { router, sync, user } = renderForms();
+    const opened = router.push<'client_create', ClientEntity>('client_create');
+    await shown('Novo cliente');
+    await enter(user, field('Nome'), 'Rita Lee');
+    await enter(user, top().getByTestId('phoneInput'), '11987654321');
     await choose(user, 'Gênero', 'Feminino');
     await choose(user, 'Perfil', 'VIP');
     await openTab(user, 'Informações adicionais');
-    await user.type(field('CPF ou CNPJ'), '52998224726');
-    expect(shownTab().getByText('Documento inválido')).toBeInTheDocument();
-    await user.type(field('CPF ou CNPJ'), '{Backspace}5');
-    expect(shownTab().queryByText('Documento inválido')).toBeNull();
+    await enter(user, field('CPF ou CNPJ'), '52998224725');
     const requests = recordFakeRequests();
     await user.dblClick(save());
     const created = await opened;
@@ -106,7 +116,7 @@ describe('the create-client page', () => {
     await act(() => registry.get(ListClientCubit).search('costa'));
     void router.push('client_create');
     await shown('Novo cliente');
-    await user.type(field('Nome'), 'Rita');
+    await enter(user, field('Nome'), 'Rita');
     await user.click(top().getByTestId('client-form-referrer'));
     const sheet = within(await screen.findByRole('dialog'));
     expect(sheet.getByText('Pesquisar cliente')).toBeInTheDocument();
@@ -142,7 +152,7 @@ describe('the create-client page', () => {
     void router.push('client_create');
     await shown('Novo cliente');
     await openTab(user, 'Endereço');
-    await user.type(field('Cep'), '01310100');
+    await enter(user, field('Cep'), '01310100');
     expect(await shownTab().findByDisplayValue('Avenida Paulista')).toBeInTheDocument();
     expect(field('Bairro')).toHaveValue('Bela Vista');
     expect(field('Cep')).toHaveValue('01.310-100');
@@ -158,8 +168,8 @@ describe('the create-client page', () => {
     const { router, registry, user } = renderForms({ online: false });
     void router.push('client_create');
     await shown('Novo cliente');
-    await user.type(field('Nome'), 'Rita Lee');
-    await user.type(field('E-mail'), 'rita@example.com');
+    await enter(user, field('Nome'), 'Rita Lee');
+    await enter(user, field('E-mail'), 'rita@example.com');
     const requests = recordFakeRequests();
     await user.click(save());
     expect(await top().findByRole('alert')).toHaveTextContent('o cliente não pode ser salvo offline');
@@ -197,7 +207,7 @@ describe('the create-client form in a sheet, as the new-sale flow embeds it', ()
   it('offline, closes the sheet with the unsaved client for the sale to carry, and starts a sync', async () => {
     const { registry, router, sync, user } = renderForms({ online: false });
     const { sheet, closed } = await openSheet(registry);
-    await user.type(await sheet.findByRole('textbox', { name: 'Nome' }), 'Rita Lee');
+    await enter(user, await sheet.findByRole('textbox', { name: 'Nome' }), 'Rita Lee');
     const requests = recordFakeRequests();
     await user.click(sheet.getByRole('button', { name: 'Salvar' }));
     expect(await closed()).toMatchObject({ name: 'Rita Lee', hashid: 'newClient' });
@@ -209,7 +219,7 @@ describe('the create-client form in a sheet, as the new-sale flow embeds it', ()
   it('online, closes the sheet with the client the server created', async () => {
     const { registry, user } = renderForms();
     const { sheet, closed } = await openSheet(registry);
-    await user.type(await sheet.findByRole('textbox', { name: 'Nome' }), 'Rita Lee');
+    await enter(user, await sheet.findByRole('textbox', { name: 'Nome' }), 'Rita Lee');
     await user.click(sheet.getByRole('button', { name: 'Salvar' }));
     const created = await closed();
     expect(created?.hashid).toBe(db.clients.find((c) => c.name === 'Rita Lee')?.hashid);
@@ -238,7 +248,7 @@ describe('the phone field of the edit form', () => {
 });
 
 describe('the edit-client page', () => {
-  it('shows a stored CNPJ masked and valid, and marks an empty name, which disables Save', async () => {
+  it('shows a stored CNPJ masked and valid, marks a broken one and an empty name, which disables Save', async () => {
     const { router, user } = renderForms();
     void router.push('client_edit', { params: { clientId: 'cli107' } });
     await shown('Editar cliente');
@@ -246,6 +256,8 @@ describe('the edit-client page', () => {
     await openTab(user, 'Informações adicionais');
     expect(field('CPF ou CNPJ')).toHaveValue('04.252.011/0001-10');
     expect(top().queryByText('Documento inválido')).toBeNull();
+    await user.type(field('CPF ou CNPJ'), '{Backspace}');
+    expect(shownTab().getByText('Documento inválido')).toBeInTheDocument();
     await openTab(user, 'Informações básicas');
     await user.clear(name);
     expect(top().getByText('Campo obrigatório')).toBeInTheDocument();
