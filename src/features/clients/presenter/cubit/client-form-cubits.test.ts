@@ -109,6 +109,21 @@ describe('CreateClientCubit', () => {
     ).toEqual(['01.310-100', 'Avenida Paulista', 'Bela Vista', '1578']);
   });
 
+  it('fills the address from the latest postal code when an earlier look-up answers late', async () => {
+    const cubit = await createForm();
+    fakeFaults.add({ path: '/client/get_cep', delayMs: 80, times: 1 });
+    const first = cubit.addressZipChanged('01.310-100');
+    await cubit.addressZipChanged('20.040-002');
+    await first;
+    const { state } = cubit;
+    expect(state).toMatchObject({ status: 'loaded', addressStateId: 33, addressCityId: 3304557 });
+    expect([state.addressZip.value, state.addressDescription.value]).toEqual([
+      '20.040-002',
+      'Avenida Rio Branco',
+    ]);
+    expect(state.cities.map((c) => c.name)).toEqual(['Rio de Janeiro', 'Niterói']);
+  });
+
   it('keeps the address of a postal code the server does not know', async () => {
     const cubit = await createForm();
     cubit.addressDescriptionChanged('Rua A');
