@@ -1,3 +1,4 @@
+import { clientFormsTexts } from './client-forms-texts';
 import { clientPageTexts } from './client-page-texts';
 import { clientsListTexts } from './clients-list-texts';
 import { homeTexts } from './home-texts';
@@ -18,4 +19,5 @@ export const signedInAreas = [
   salesTexts,
   clientPageTexts,
   clientsListTexts,
+  clientFormsTexts,
 ] as const;
