@@ -62,6 +62,13 @@ describe('CreateClientCubit', () => {
     expect(state.isValid).toBe(false);
   });
 
+  it('loads the states while the connectivity is not known yet (a form opened by its address)', async () => {
+    const { registry } = registerApp({ storage: signedInStorage(1) });
+    const cubit = registry.get(CreateClientCubit);
+    await cubit.init();
+    expect(cubit.state.states.map((s) => s.abbreviation)).toEqual(['SP', 'RJ', 'MG', 'PR', 'PE']);
+  });
+
   it('starts from a contact offline: no states asked, the groups from the device, and a valid name', async () => {
     const requests = recordFakeRequests();
     const contact = new ContactEntity({ id: '4', name: 'Rita Lee', email: '', phone: '(11) 98765-4321' });

@@ -50,7 +50,8 @@ export class CreateClientCubit extends ClientFormCubit<CreateClientStateStatus, 
 
   /**
    * Starts the form: empty, or with the name, e-mail and phone of an address-book contact; then
-   * the states (only while connected: the look-up has no offline answer) and the category groups
+   * the states (unless disconnected: the look-up has no offline answer; a status not known yet,
+   * as on a page opened by its address, counts as online) and the category groups
    * (from the device's copy while offline). It ends `loaded` whatever failed on the way.
    */
   async init(contact?: ContactEntity): Promise<void> {
@@ -62,7 +63,7 @@ export class CreateClientCubit extends ClientFormCubit<CreateClientStateStatus, 
         phone: StringInput.dirty(contact?.phone ?? ''),
       }),
     );
-    if (this.networkStatus.state.status === NetworkConnectivityStatus.connected)
+    if (this.networkStatus.state.status !== NetworkConnectivityStatus.disconnected)
       await this.loadClientStates();
     await this.listClientCategories();
     this.emit(this.state.copyWith({ status: CreateClientStateStatus.loaded }));
