@@ -16,6 +16,8 @@ import { ListClientSearchParams } from './domain/usecases/list-client-search-par
 import { ListClientsUseCase } from './domain/usecases/list-clients-use-case';
 import { ListContactsUseCase } from './domain/usecases/list-contacts-use-case';
 import { UpdateClientUseCase } from './domain/usecases/update-client-use-case';
+import { ListClientSaleCubit } from './presenter/cubit/list-client-sale-cubit';
+import { ListClientSalePaymentCubit } from './presenter/cubit/list-client-sale-payment-cubit';
 
 beforeAll(() => Cache.init(clientBoxAdapters()));
 
@@ -38,5 +40,8 @@ describe('the clients feature as the app registers it', () => {
     expect(registry.get(CreateClientUseCase)).toBeInstanceOf(CreateClientUseCase);
     expect(registry.get(UpdateClientUseCase)).toBeInstanceOf(UpdateClientUseCase);
     expect(registry.get(DeleteClientUseCase)).toBeInstanceOf(DeleteClientUseCase);
+    // The client page's sales and payments tabs: a new state holder for every page.
+    expect(registry.get(ListClientSaleCubit)).not.toBe(registry.get(ListClientSaleCubit));
+    expect(registry.get(ListClientSalePaymentCubit)).not.toBe(registry.get(ListClientSalePaymentCubit));
   });
 });

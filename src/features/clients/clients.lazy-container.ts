@@ -6,6 +6,8 @@ import { IHttpClient } from '@/core/network/i-http-client';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
 import { IAddressBook } from '@/core/platform/i-address-book';
 import { GetActiveCompanyUseCase } from '@/features/company/domain/usecases/get-active-company-use-case';
+import { ListSaleByClientUseCase } from '@/features/sales/domain/usecases/list-sale-by-client-use-case';
+import { ListSalePaymentsByClientUseCase } from '@/features/sales/domain/usecases/list-sale-payments-by-client-use-case';
 import { ClientAddressDatasource } from './data/datasources/client-address-datasource';
 import { ClientCacheDatasource } from './data/datasources/client-cache-datasource';
 import { ClientCategoryCacheDatasource } from './data/datasources/client-category-cache-datasource';
@@ -40,6 +42,8 @@ import { ListClientZipCodeUseCase } from './domain/usecases/list-client-zip-code
 import { ListClientsUseCase } from './domain/usecases/list-clients-use-case';
 import { ListContactsUseCase } from './domain/usecases/list-contacts-use-case';
 import { UpdateClientUseCase } from './domain/usecases/update-client-use-case';
+import { ListClientSaleCubit } from './presenter/cubit/list-client-sale-cubit';
+import { ListClientSalePaymentCubit } from './presenter/cubit/list-client-sale-payment-cubit';
 import { ShowClientCubit } from './presenter/cubit/show-client-cubit';
 
 /**
@@ -106,8 +110,16 @@ export class ClientLazyContainer extends FeatureContainer {
       () => new ListContactsUseCase(registry.get(IContactRepository)),
     );
 
-    // 3. The state holders of the client page's sales and payments tabs (ShowClientSaleCubit,
-    //    ListClientSaleCubit, ListClientSalePaymentCubit) come with the sales records.
+    // 3. The state holders of the client page's sales and payments tabs, one per page. (The sale
+    //    detail's ShowClientSaleCubit is the sales feature's, registered with its screens.)
+    registry.registerFactory(
+      ListClientSaleCubit,
+      () => new ListClientSaleCubit(registry.get(ListSaleByClientUseCase)),
+    );
+    registry.registerFactory(
+      ListClientSalePaymentCubit,
+      () => new ListClientSalePaymentCubit(registry.get(ListSalePaymentsByClientUseCase)),
+    );
     // 4. The app-wide ListClientCubit, made here at once: register it also as IClientListReloader
     //    (so that the synchronisation reloads it) and add its reset to SessionReset.
     // 5. ShowClientCubit and DashboardClientCubit (birthdays), as factories.
