@@ -2,6 +2,7 @@ import { type Language, languageOf, supportedLanguages } from './localized';
 import { appErrorTexts } from './texts/app-error-texts';
 import { authTexts } from './texts/auth-texts';
 import { clientPageTexts } from './texts/client-page-texts';
+import { clientTabsTexts } from './texts/client-tabs-texts';
 import { coreTexts } from './texts/core-texts';
 import { homeTexts } from './texts/home-texts';
 import { onboardingTexts } from './texts/onboarding-texts';
@@ -29,6 +30,7 @@ const areas = [
   productsTexts,
   salesTexts,
   clientPageTexts,
+  clientTabsTexts,
 ] as const;
 
 type Merge<T extends readonly unknown[]> = T extends readonly [infer Head, ...infer Rest]

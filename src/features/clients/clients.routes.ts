@@ -1,8 +1,7 @@
-import { route } from '@/core/router/route-table';
-import { lazyPage } from '@/ui/router/lazy-page';
+import type { RouteDefinition } from '@/core/router/route-definition';
 
-export const clientRoutes = [
-  route('client_show', {
-    page: lazyPage(() => import('./presenter/pages/show-client-page').then((m) => m.ShowClientRoutePage)),
-  }),
-];
+/**
+ * The clients feature's routes. "/client/:clientId" is drawn by the app's composition
+ * (src/app/app-client-page.tsx), which hands the client page the sales feature's widgets.
+ */
+export const clientRoutes: RouteDefinition[] = [];
