@@ -9,8 +9,6 @@ import { TesselaIcon } from '@/tessela/tessela-icon';
 import { useTessela } from '@/tessela/tessela-theme-provider';
 
 const arrowIcon = 0xea6e;
-const closedColor = '#078A7F';
-const budgetColor = '#FFC107';
 
 /** One sale of the client: its number and total, closed or a quote, and its date. */
 export const ClientSaleListTile = memo(function ClientSaleListTile({
@@ -20,7 +18,7 @@ export const ClientSaleListTile = memo(function ClientSaleListTile({
   readonly sale: SaleEntity;
   readonly onTap: () => void;
 }) {
-  const { typography, spacing } = useTessela();
+  const { typography, spacing, pallete } = useTessela();
   const l10n = useL10n();
   const scale = typography.textScaleFactor;
   const closed = sale.status === SaleStatus.closed;
@@ -46,7 +44,13 @@ export const ClientSaleListTile = memo(function ClientSaleListTile({
         </span>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-        <span style={{ ...typography.body, fontSize: 11 * scale, color: closed ? closedColor : budgetColor }}>
+        <span
+          style={{
+            ...typography.body,
+            fontSize: 11 * scale,
+            color: closed ? pallete.success : pallete.warning,
+          }}
+        >
           {closed ? l10n.clientTabsSaleClosed : l10n.clientTabsSaleBudget}
         </span>
         <span style={{ ...typography.muted, fontSize: 14 * scale }}>
