@@ -50,12 +50,12 @@ test("opens a client by its address with its tabs and alerts, and an alert's Wha
   expect(address.searchParams.get('text')).toBe('Parabéns, Maria! Tenho um presente especial para você.');
   await chat.close();
 
-  // A swipe changes the page, and its tab follows; the sales tabs come with the sales records.
+  // A swipe changes the page, and its tab follows.
   await topPage(page)
     .getByTestId('client-tab-pages')
     .evaluate((pages) => pages.scrollBy({ left: pages.clientWidth, behavior: 'smooth' }));
   await expect(topPage(page).getByRole('tab', { name: 'Vendas' })).toHaveAttribute('aria-selected', 'true');
-  await expect(shownTab(page).getByText('Em breve')).toBeVisible();
+  await expect(shownTab(page).getByTestId('client-sale-row').first()).toBeInViewport();
   await topPage(page).getByRole('tab', { name: 'Cliente' }).click();
   await expect(shownTab(page).getByTestId('client-sheet')).toBeInViewport();
 });

@@ -95,7 +95,7 @@ const instalments = (method: 'fiado' | 'boleto' | 'credit', ...due: Array<[numbe
   due,
 });
 
-// The demo reseller: 24 sales, three pages of the sale list.
+// The demo reseller: 30 sales, three pages of the sale list; Maria (cli101) has two pages of her own.
 const demoRows: Row[] = [
   {
     buyer: 'cli101',
@@ -180,6 +180,14 @@ const demoRows: Row[] = [
   { buyer: 'cli104', daysAgo: 0, kind: { at: 'quote' }, items: [['prd103', 60, 1]] },
   { buyer: null, daysAgo: 8, kind: once('cash'), items: [['prd108', 49.9, 1]] },
   { buyer: 'cli106', daysAgo: 200, kind: once('credit'), items: [['prd10a', 150, 1]] },
+  // Older sales of Maria (cli101), so that her sales and her payments fill more than one page.
+  // They repeat products she bought again since, so the reminder lists stay as they were.
+  { buyer: 'cli101', daysAgo: 110, kind: once('pix'), items: [['prd101', 89.9, 1]] },
+  { buyer: 'cli101', daysAgo: 140, kind: once('cash'), items: [['prd102', 45.5, 2]] },
+  { buyer: 'cli101', daysAgo: 175, kind: once('debit'), items: [['prd104', 120, 1]] },
+  { buyer: 'cli101', daysAgo: 210, kind: once('credit'), items: [['prd103', 60, 2]] },
+  { buyer: 'cli101', daysAgo: 260, kind: once('pix'), items: [['prd107', 35, 1]] },
+  { buyer: 'cli101', daysAgo: 330, kind: once('cash'), items: [['prd101', 89.9, 2]] },
 ];
 
 const secondRows: Row[] = [

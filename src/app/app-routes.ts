@@ -24,6 +24,11 @@ const homeRoute = route('Home', {
   pageName: 'home',
 });
 
+/** "/client/:clientId": the client page with the sales feature's rows (src/app/app-client-page.tsx). */
+const clientShowRoute = route('client_show', {
+  page: lazyPage(() => import('./app-client-page').then((m) => m.AppClientPage)),
+});
+
 /** Pages for trying the navigator by hand and in browser journeys; only in the development flavour. */
 function developmentRoutes(): RouteDefinition[] {
   if (import.meta.env.MODE !== 'development') return [];
@@ -58,6 +63,7 @@ export const appRouteTable = routeTable(
     homeRoute,
     ...productRoutes,
     ...clientRoutes,
+    clientShowRoute,
     ...userRoutes,
     ...pendingRoutes,
   ],

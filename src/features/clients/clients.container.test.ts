@@ -19,6 +19,8 @@ import { ListClientsUseCase } from './domain/usecases/list-clients-use-case';
 import { ListContactsUseCase } from './domain/usecases/list-contacts-use-case';
 import { UpdateClientUseCase } from './domain/usecases/update-client-use-case';
 import { ListClientCubit } from './presenter/cubit/list-client-cubit';
+import { ListClientSaleCubit } from './presenter/cubit/list-client-sale-cubit';
+import { ListClientSalePaymentCubit } from './presenter/cubit/list-client-sale-payment-cubit';
 
 beforeAll(() => Cache.init(clientBoxAdapters()));
 
@@ -41,6 +43,9 @@ describe('the clients feature as the app registers it', () => {
     expect(registry.get(CreateClientUseCase)).toBeInstanceOf(CreateClientUseCase);
     expect(registry.get(UpdateClientUseCase)).toBeInstanceOf(UpdateClientUseCase);
     expect(registry.get(DeleteClientUseCase)).toBeInstanceOf(DeleteClientUseCase);
+    // The client page's sales and payments tabs: a new state holder for every page.
+    expect(registry.get(ListClientSaleCubit)).not.toBe(registry.get(ListClientSaleCubit));
+    expect(registry.get(ListClientSalePaymentCubit)).not.toBe(registry.get(ListClientSalePaymentCubit));
   });
 
   it('keeps one client list for the app, reloaded by the synchronisation and forgotten at sign-out', async () => {

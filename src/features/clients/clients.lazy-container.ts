@@ -8,6 +8,8 @@ import { IHttpClient } from '@/core/network/i-http-client';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
 import { IAddressBook } from '@/core/platform/i-address-book';
 import { GetActiveCompanyUseCase } from '@/features/company/domain/usecases/get-active-company-use-case';
+import { ListSaleByClientUseCase } from '@/features/sales/domain/usecases/list-sale-by-client-use-case';
+import { ListSalePaymentsByClientUseCase } from '@/features/sales/domain/usecases/list-sale-payments-by-client-use-case';
 import { ClientAddressDatasource } from './data/datasources/client-address-datasource';
 import { ClientCacheDatasource } from './data/datasources/client-cache-datasource';
 import { ClientCategoryCacheDatasource } from './data/datasources/client-category-cache-datasource';
@@ -45,6 +47,8 @@ import { UpdateClientUseCase } from './domain/usecases/update-client-use-case';
 import { CreateClientCubit } from './presenter/cubit/create-client-cubit';
 import { DashboardClientCubit } from './presenter/cubit/dashboard-client-cubit';
 import { ListClientCubit } from './presenter/cubit/list-client-cubit';
+import { ListClientSaleCubit } from './presenter/cubit/list-client-sale-cubit';
+import { ListClientSalePaymentCubit } from './presenter/cubit/list-client-sale-payment-cubit';
 import { ShowClientCubit } from './presenter/cubit/show-client-cubit';
 import { UpdateClientCubit } from './presenter/cubit/update-client-cubit';
 
@@ -112,8 +116,16 @@ export class ClientLazyContainer extends FeatureContainer {
       () => new ListContactsUseCase(registry.get(IContactRepository)),
     );
 
-    // 3. The state holders of the client page's sales and payments tabs (ShowClientSaleCubit,
-    //    ListClientSaleCubit, ListClientSalePaymentCubit) come with the sales records.
+    // 3. The state holders of the client page's sales and payments tabs, one per page. (The sale
+    //    detail's ShowClientSaleCubit is the sales feature's, registered with its screens.)
+    registry.registerFactory(
+      ListClientSaleCubit,
+      () => new ListClientSaleCubit(registry.get(ListSaleByClientUseCase)),
+    );
+    registry.registerFactory(
+      ListClientSalePaymentCubit,
+      () => new ListClientSalePaymentCubit(registry.get(ListSalePaymentsByClientUseCase)),
+    );
 
     // 4. The app-wide client list, made here at once; the synchronisation reloads it after every
     //    run, and sign-out forgets it.

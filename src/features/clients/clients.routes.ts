@@ -9,12 +9,13 @@ declare module '@/core/router/route-extras' {
   }
 }
 
+/**
+ * The clients feature's routes. "/client/:clientId" is drawn by the app's composition
+ * (src/app/app-client-page.tsx), which hands the client page the sales feature's widgets.
+ */
 export const clientRoutes = [
   route('client_create', {
     page: lazyPage(() => import('./presenter/pages/create-client-page').then((m) => m.CreateClientRoutePage)),
-  }),
-  route('client_show', {
-    page: lazyPage(() => import('./presenter/pages/show-client-page').then((m) => m.ShowClientRoutePage)),
   }),
   route('client_edit', {
     page: lazyPage(() => import('./presenter/pages/edit-client-page').then((m) => m.EditClientRoutePage)),

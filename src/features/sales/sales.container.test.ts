@@ -15,6 +15,8 @@ import { UpdateLocalSaleUseCase } from './domain/usecases/update-local-sale-use-
 import { UpdateSalePaymentUseCase } from './domain/usecases/update-sale-payment-use-case';
 import { UpdateSalePaymentsUseCase } from './domain/usecases/update-sale-payments-use-case';
 import { UpdateSaleUseCase } from './domain/usecases/update-sale-use-case';
+import { ShowClientSaleCubit } from './presenter/cubit/show-client-sale-cubit';
+import { ShowClientSaleStatus } from './presenter/cubit/show-client-sale-state';
 
 describe('SaleContainer', () => {
   it('registers the repository and every use case as factories, resolvable once the app has started', () => {
@@ -38,5 +40,8 @@ describe('SaleContainer', () => {
       NextLocalSaleHashidUseCase,
     ];
     for (const useCase of useCases) expect(registry.get(useCase)).toBeInstanceOf(useCase);
+    // The sale detail's state holder: a new one for every page, starting initial.
+    expect(registry.get(ShowClientSaleCubit)).not.toBe(registry.get(ShowClientSaleCubit));
+    expect(registry.get(ShowClientSaleCubit).state.status).toBe(ShowClientSaleStatus.initial);
   });
 });

@@ -25,6 +25,7 @@ import { UpdateLocalSaleUseCase } from './domain/usecases/update-local-sale-use-
 import { UpdateSalePaymentUseCase } from './domain/usecases/update-sale-payment-use-case';
 import { UpdateSalePaymentsUseCase } from './domain/usecases/update-sale-payments-use-case';
 import { UpdateSaleUseCase } from './domain/usecases/update-sale-use-case';
+import { ShowClientSaleCubit } from './presenter/cubit/show-client-sale-cubit';
 
 /**
  * The sales feature: data sources, repository and use cases, each made fresh on every request.
@@ -69,5 +70,11 @@ export class SaleLazyContainer extends FeatureContainer {
     registry.registerFactory(UpdateLocalSaleUseCase, () => new UpdateLocalSaleUseCase(repository()));
     // The key of a sale the create flow starts, unique among the kept sales.
     registry.registerFactory(NextLocalSaleHashidUseCase, () => new NextLocalSaleHashidUseCase(repository()));
+    // The sale detail page's state holder, one per page. It sits with the sales screens that use it
+    // (the sale detail page), not with the client page that opens that page.
+    registry.registerFactory(
+      ShowClientSaleCubit,
+      () => new ShowClientSaleCubit(registry.get(GetSaleUseCase), registry.get(DeleteSaleUseCase)),
+    );
   }
 }

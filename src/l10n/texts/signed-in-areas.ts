@@ -1,5 +1,6 @@
 import { clientFormsTexts } from './client-forms-texts';
 import { clientPageTexts } from './client-page-texts';
+import { clientTabsTexts } from './client-tabs-texts';
 import { clientsListTexts } from './clients-list-texts';
 import { homeTexts } from './home-texts';
 import { onboardingTexts } from './onboarding-texts';
@@ -20,4 +21,5 @@ export const signedInAreas = [
   clientPageTexts,
   clientsListTexts,
   clientFormsTexts,
+  clientTabsTexts,
 ] as const;

@@ -3,13 +3,14 @@ import { ApiFailure, ApiNotFoundFailure, type Failure, LocalStorageFailure } fro
 import type { CompanyEntity } from '@/features/company/domain/entities/company-entity';
 import type { GetActiveCompanyUseCase } from '@/features/company/domain/usecases/get-active-company-use-case';
 import { createClient } from '@/test/client-fixtures';
+import { pendingUseCase } from '@/test/pending-use-case';
 import {
   AlertType,
   ClientAlertEntity,
   ClientAlertListEntity,
 } from '../../domain/entities/client-alert-entity';
 import type { ClientEntity } from '../../domain/entities/client-entity';
-import { ClientResaleListEntity } from '../../domain/entities/client-resale-entity';
+import { ClientResaleItemEntity, ClientResaleListEntity } from '../../domain/entities/client-resale-entity';
 import type { DeleteClientUseCase } from '../../domain/usecases/delete-client-use-case';
 import type { GetClientUseCase } from '../../domain/usecases/get-client-use-case';
 import type { ListClientAlertUseCase } from '../../domain/usecases/list-client-alert-use-case';
@@ -17,24 +18,6 @@ import type { ListClientResaleItemUseCase } from '../../domain/usecases/list-cli
 import { ShowClientCubit } from './show-client-cubit';
 import { type ShowClientState, ShowClientStatus } from './show-client-state';
 import { UpdateClientStatus } from './update-client-status';
-
-/** A use case whose calls wait until the test answers them, in any order. */
-function pending<T>() {
-  const calls: Array<{ argument: unknown; answer: (result: Either<Failure, T>) => Promise<void> }> = [];
-  const useCase = {
-    call: (argument: unknown) =>
-      new Promise<Either<Failure, T>>((resolve) => {
-        calls.push({
-          argument,
-          answer: async (result) => {
-            resolve(result);
-            await new Promise((done) => setTimeout(done, 0));
-          },
-        });
-      }),
-  };
-  return { useCase, calls, last: () => calls.at(-1)! };
-}
 
 const client = createClient({ hashid: 'cli101', name: 'Maria da Silva' });
 const alerts = new ClientAlertListEntity([
@@ -50,11 +33,11 @@ const company = { isRewardConsumptionEnabled: true } as unknown as CompanyEntity
 const serverError = new ApiFailure('boom', '500');
 
 function setUp() {
-  const deletion = pending<boolean>();
-  const companyRead = pending<CompanyEntity>();
-  const clientRead = pending<ClientEntity>();
-  const alertsRead = pending<ClientAlertListEntity>();
-  const resaleRead = pending<ClientResaleListEntity>();
+  const deletion = pendingUseCase<boolean>();
+  const companyRead = pendingUseCase<CompanyEntity>();
+  const clientRead = pendingUseCase<ClientEntity>();
+  const alertsRead = pendingUseCase<ClientAlertListEntity>();
+  const resaleRead = pendingUseCase<ClientResaleListEntity>();
   const cubit = new ShowClientCubit(
     deletion.useCase as unknown as DeleteClientUseCase,
     companyRead.useCase as unknown as GetActiveCompanyUseCase,
@@ -130,6 +113,24 @@ describe('ShowClientCubit', () => {
       [field]: ShowClientStatus.failure,
       failure: serverError,
     });
+  });
+
+  it('never appends the resale items again at the end of the list, even when fewer are held than the total', async () => {
+    const { cubit, open, resaleRead } = setUp();
+    open();
+    const item = new ClientResaleItemEntity({
+      hashid: 'prd101',
+      name: 'Batom Matte Rubi',
+      purchaseInterval: 30,
+      lastSaleAt: new Date(2025, 1, 10),
+    });
+    await resaleRead.last().answer(right(new ClientResaleListEntity([item], 5)));
+    const loaded = cubit.state;
+    await cubit.nextPageResale();
+    await cubit.nextPageResale();
+    expect(resaleRead.calls).toHaveLength(1);
+    expect(cubit.state).toBe(loaded);
+    expect(cubit.state.resaleItems?.items).toEqual([item]);
   });
 
   it('leaves the company absent when it cannot be read', async () => {

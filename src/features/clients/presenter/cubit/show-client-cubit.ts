@@ -74,6 +74,12 @@ export class ShowClientCubit extends SafeCubit<ShowClientState> {
     );
   }
 
+  /**
+   * Does nothing. The resale request has no page: every answer is the client's whole list, so
+   * asking again at the end of the list would only append the same items a second time.
+   */
+  async nextPageResale(): Promise<void> {}
+
   /** `deleted` on success, whatever the server's truth value; the page then closes. */
   async deleteClient(hashid: string): Promise<void> {
     this.emit(this.state.copyWith({ status: ShowClientStatus.loading }));

@@ -11,6 +11,7 @@ import {
   GetUserProfileUseCase,
   GetUserProfileUseCaseParams,
 } from '@/features/user/domain/usecases/get-user-profile-use-case';
+import { AppClientPage } from '@/test/app-pages';
 import { recordFakeRequests } from '@/test/fake-api-harness';
 import { shellPagesTable, stubPageGlobals, topPage } from '@/test/page-harness';
 import { closeAllOverlays, renderWithTessela } from '@/test/render-with-tessela';
@@ -21,7 +22,6 @@ import { db } from '../../../../../fake-api/store';
 import { ShowClientCubit } from '../cubit/show-client-cubit';
 import { ShowClientStatus } from '../cubit/show-client-state';
 import { UpdateClientStatus } from '../cubit/update-client-status';
-import { ShowClientRoutePage } from './show-client-page';
 
 /** The opener: pushes a client's page and shows what it handed back. */
 function ClientsPage() {
@@ -54,7 +54,7 @@ function LoyaltySettingsPage() {
 
 const table = shellPagesTable([
   ['Home', ClientsPage],
-  ['client_show', ShowClientRoutePage],
+  ['client_show', AppClientPage],
   ['client_edit', EditPage],
   ['loyalty_config', LoyaltySettingsPage],
 ]);
@@ -132,7 +132,7 @@ describe('the client page', () => {
     expect(within(sheet).queryByText('Indicado por')).toBeNull();
 
     await user.click(topPage().getByRole('tab', { name: 'Vendas' }));
-    expect(within(panel()).getByText('Em breve')).toBeInTheDocument();
+    expect((await within(panel()).findAllByTestId('client-sale-row')).length).toBeGreaterThan(0);
   });
 
   it.each([

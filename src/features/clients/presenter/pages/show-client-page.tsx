@@ -12,6 +12,7 @@ import { TesselaDialog } from '@/ui/widgets/tessela-dialog';
 import { ShowClientCubit } from '../cubit/show-client-cubit';
 import { ShowClientStatus } from '../cubit/show-client-state';
 import { UpdateClientStatus } from '../cubit/update-client-status';
+import { type ClientSaleViews, ClientSaleViewsProvider } from '../widgets/client-sale-views';
 import { ClientTabBar } from '../widgets/client-tab-bar';
 
 const backIcon = 0xea60;
@@ -88,7 +89,7 @@ function ShowClientBody({ cubit, clientId }: { readonly cubit: ShowClientCubit; 
           {l10n.clientPageDelete}
         </MenuItem>
       </Menu>
-      <ClientTabBar />
+      <ClientTabBar clientId={clientId} />
     </div>
   );
 }
@@ -98,7 +99,13 @@ function ShowClientBody({ cubit, clientId }: { readonly cubit: ShowClientCubit; 
  * deletion. Hands back `ShowClientStatus.deleted` once the client is deleted, and
  * `UpdateClientStatus.updated` when closed after an edit made from here.
  */
-export function ShowClientPage({ clientId }: { readonly clientId: string }) {
+export function ShowClientPage({
+  clientId,
+  saleViews,
+}: {
+  readonly clientId: string;
+  readonly saleViews: ClientSaleViews;
+}) {
   const cubit = useScopedCubit(() => sl.get(ShowClientCubit));
 
   // Before the first paint, so the Client tab opens on its spinner rather than its error text.
@@ -111,13 +118,15 @@ export function ShowClientPage({ clientId }: { readonly clientId: string }) {
   }, [cubit, clientId]);
 
   return (
-    <CubitProvider cubit={cubit}>
-      <ShowClientBody cubit={cubit} clientId={clientId} />
-    </CubitProvider>
+    <ClientSaleViewsProvider views={saleViews}>
+      <CubitProvider cubit={cubit}>
+        <ShowClientBody cubit={cubit} clientId={clientId} />
+      </CubitProvider>
+    </ClientSaleViewsProvider>
   );
 }
 
-/** The page of the route "/client/:clientId". */
-export function ShowClientRoutePage() {
-  return <ShowClientPage clientId={useRouteParams().clientId ?? ''} />;
+/** The page of the route "/client/:clientId", given the sales feature's widgets by the app's composition. */
+export function ShowClientRoutePage({ saleViews }: { readonly saleViews: ClientSaleViews }) {
+  return <ShowClientPage clientId={useRouteParams().clientId ?? ''} saleViews={saleViews} />;
 }

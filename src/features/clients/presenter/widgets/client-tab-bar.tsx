@@ -3,33 +3,11 @@ import Tabs from '@mui/material/Tabs';
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { Flags } from '@/core/feature-flags/flags';
 import { useL10n } from '@/l10n/localization-provider';
-import { useTessela } from '@/tessela/tessela-theme-provider';
+import { ClientRessaleView } from './client-ressale-view';
 import { ClientResumeView } from './client-resume-view';
+import { ClientSalePaymentsView } from './client-sale-payments-view';
+import { ClientSaleView } from './client-sale-view';
 import { ClientView } from './client-view';
-
-/** What a tab whose screen is not built yet shows. */
-function ComingSoonTab() {
-  const l10n = useL10n();
-  const { spacing, typography } = useTessela();
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: spacing.xs,
-        height: '100%',
-        padding: spacing.md,
-        boxSizing: 'border-box',
-        textAlign: 'center',
-      }}
-    >
-      <span style={typography.bold}>{l10n.routerComingSoonTitle}</span>
-      <span style={typography.body}>{l10n.routerComingSoonMessage}</span>
-    </div>
-  );
-}
 
 interface ClientTab {
   readonly label: string;
@@ -40,17 +18,17 @@ interface ClientTab {
  * The client page's tabs: General (only while the loyalty flag is on, read when the bar is built),
  * Client, Sales, Financial and Resale. The strip scrolls sideways; the pages change by a tap on a
  * tab or by a swipe. A page is built when it is first shown or next to the one shown (so a swipe
- * reveals it), and stays built.
+ * reveals it), and stays built: the Sales and Financial tabs load their lists when first built.
  */
-export function ClientTabBar() {
+export function ClientTabBar({ clientId }: { readonly clientId: string }) {
   const l10n = useL10n();
   const [withGeneral] = useState(() => Flags.loyalty.isActive);
   const tabs: ClientTab[] = [
     ...(withGeneral ? [{ label: l10n.clientPageTabGeneral, page: () => <ClientResumeView /> }] : []),
     { label: l10n.clientPageTabClient, page: () => <ClientView withAlerts={!withGeneral} /> },
-    { label: l10n.clientPageTabSales, page: () => <ComingSoonTab /> },
-    { label: l10n.clientPageTabFinancial, page: () => <ComingSoonTab /> },
-    { label: l10n.clientPageTabResale, page: () => <ComingSoonTab /> },
+    { label: l10n.clientPageTabSales, page: () => <ClientSaleView clientId={clientId} /> },
+    { label: l10n.clientPageTabFinancial, page: () => <ClientSalePaymentsView clientId={clientId} /> },
+    { label: l10n.clientPageTabResale, page: () => <ClientRessaleView /> },
   ];
   const [selected, setSelected] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0, 1]));

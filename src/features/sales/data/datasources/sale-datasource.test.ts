@@ -80,7 +80,7 @@ describe('the sale list query', () => {
       direction: SortDirection.desc,
     });
     expect(page.data).toHaveLength(10);
-    expect(page.total).toBe(24);
+    expect(page.total).toBe(30);
     const dates = page.data.map((sale) => sale.createdAt.getTime());
     expect([...dates].sort((a, b) => b - a)).toEqual(dates);
   });
@@ -98,7 +98,7 @@ describe('the sale list query', () => {
       endDate: now,
     });
     expect(week.total).toBeGreaterThan(3);
-    expect(week.total).toBeLessThan(24);
+    expect(week.total).toBeLessThan(30);
     const byTotal = await datasource().getSales({
       page: 1,
       sortBy: SaleSortByType.total,
@@ -246,7 +246,7 @@ describe('SaleDatasource', () => {
       ['/sale/by_client/cli101', '?page=1&client_hashid=cli101'],
       ['/sale/payment/by_client/cli101', '?page=1&client_hashid=cli101'],
     ]);
-    expect(sales.sales.total).toBe(6);
+    expect(sales.sales.total).toBe(12);
     expect(sales.totalNoPaid).toBeGreaterThan(0);
     expect(payments.payments.data.every((payment) => payment.saleHashid?.startsWith('sal1'))).toBe(true);
     expect(payments.totalPaid).toBe(sales.totalPaid);

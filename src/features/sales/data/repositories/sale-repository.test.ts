@@ -310,7 +310,7 @@ describe('sales use cases', () => {
       '/sale/by_client/cli101?page=2&client_hashid=cli101',
       '/sale/payment/by_client/cli101?page=1&client_hashid=cli101',
     ]);
-    expect(sales.sales.total).toBe(6);
+    expect(sales.sales.total).toBe(12);
     expect(payments.payments.data.length).toBeGreaterThan(0);
   });
 });

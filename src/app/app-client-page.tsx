@@ -1,0 +1,16 @@
+import { ShowClientRoutePage } from '@/features/clients/presenter/pages/show-client-page';
+import type { ClientSaleViews } from '@/features/clients/presenter/widgets/client-sale-views';
+import { SaleLoadShimmer } from '@/features/sales/presenter/widgets/sale-load-shimmer';
+import { SalePaymentByClientListTile } from '@/features/sales/presenter/widgets/sale-payment-by-client-list-tile';
+
+/**
+ * The client page with the sales feature's widgets it shows (the placeholder rows and the payment
+ * row). They are put together here, outside the features, because a feature reaches another only
+ * through its domain. This file loads with "/client/:clientId", not with the app.
+ */
+const saleViews: ClientSaleViews = { SaleLoadShimmer, SalePaymentByClientListTile };
+
+/** The page of "/client/:clientId". */
+export function AppClientPage() {
+  return <ShowClientRoutePage saleViews={saleViews} />;
+}
