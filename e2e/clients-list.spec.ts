@@ -187,6 +187,8 @@ test('offline, the panel covers the clients tab', async ({ page }) => {
 // (bench/pages/client-tab.html, built from the app's modules), served on the app's own origin:
 // the client box it reads is the one the app's synchronisation filled in this browser.
 test.describe('the client list while disconnected', () => {
+  // The app's worker would answer the tab page's address with the app's own page.
+  test.use({ serviceWorkers: 'block' });
   let pagesDir: string;
   test.beforeAll(async () => {
     pagesDir = await buildBenchPages();
