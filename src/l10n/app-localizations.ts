@@ -4,6 +4,7 @@ import { authTexts } from './texts/auth-texts';
 import { coreTexts } from './texts/core-texts';
 import { homeTexts } from './texts/home-texts';
 import { onboardingTexts } from './texts/onboarding-texts';
+import { paymentTexts } from './texts/payment-texts';
 import { productsTexts } from './texts/products-texts';
 import { routerTexts } from './texts/router-texts';
 import { salesTexts } from './texts/sales-texts';
@@ -25,6 +26,7 @@ const areas = [
   homeTexts,
   userTexts,
   onboardingTexts,
+  paymentTexts,
   productsTexts,
   salesTexts,
 ] as const;

@@ -15,6 +15,7 @@ import { UpdateLocalSaleUseCase } from './domain/usecases/update-local-sale-use-
 import { UpdateSalePaymentUseCase } from './domain/usecases/update-sale-payment-use-case';
 import { UpdateSalePaymentsUseCase } from './domain/usecases/update-sale-payments-use-case';
 import { UpdateSaleUseCase } from './domain/usecases/update-sale-use-case';
+import { PaymentCubit } from './presenter/cubit/payment-cubit';
 
 describe('SaleContainer', () => {
   it('registers the repository and every use case as factories, resolvable once the app has started', () => {
@@ -38,5 +39,11 @@ describe('SaleContainer', () => {
       NextLocalSaleHashidUseCase,
     ];
     for (const useCase of useCases) expect(registry.get(useCase)).toBeInstanceOf(useCase);
+  });
+
+  it('makes a new payment state holder for each screen', () => {
+    const { registry } = registerApp();
+    expect(registry.get(PaymentCubit)).toBeInstanceOf(PaymentCubit);
+    expect(registry.get(PaymentCubit)).not.toBe(registry.get(PaymentCubit));
   });
 });
