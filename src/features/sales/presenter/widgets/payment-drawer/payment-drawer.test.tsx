@@ -132,6 +132,20 @@ describe('PaymentDrawer', () => {
     ]);
     // The sale follows the plan as it changes, before "Finalizar".
     expect(sale.last?.installments.map((row) => row.total)).toEqual([10, 30, 30, 30]);
+
+    // An edited instalment: the later ones share what is left, and the sale gets the edited plan.
+    await user.click(drawer().getByRole('button', { name: 'Editar parcela 1' }));
+    const edit = within(
+      await screen
+        .findByText('Editar parcela 1')
+        .then((title) => title.closest<HTMLElement>('[role="dialog"]')!),
+    );
+    const value = edit.getByRole('textbox', { name: 'Valor' });
+    await user.clear(value);
+    await user.type(value, '4000');
+    await user.click(edit.getByRole('button', { name: 'Salvar' }));
+    await waitFor(() => expect(sale.last?.installments.map((row) => row.total)).toEqual([10, 40, 25, 25]));
+    await waitFor(() => expect(document.querySelectorAll('[role="dialog"]')).toHaveLength(1));
     await tap(user, 'Finalizar');
     expect(sale.last?.downPayment).toBe(10);
     expect(payment.state.installmentQuantity).toBe(3);
