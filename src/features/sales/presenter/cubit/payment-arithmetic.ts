@@ -182,21 +182,39 @@ export function generatePlan(plan: PaymentPlan): SalePaymentEntity[] | undefined
 const positionOf = (plan: PaymentPlan, row: SalePaymentEntity) =>
   plan.installments.findIndex((candidate) => candidate.equals(row));
 
-/**
- * The most a row may hold, in cents, so that every later row keeps at least one cent; undefined
- * for the last row (it takes what is left) and for a row that is not in the plan.
- */
-export function maxRowCents(plan: PaymentPlan, row: SalePaymentEntity): number | undefined {
-  const position = positionOf(plan, row);
-  const later = plan.installments.length - position - 1;
-  if (position < 0 || later === 0) return undefined;
-  return saleTotalCents(plan) - sumCents(plan.installments.slice(0, position)) - later;
+/** The rows before a row (none for a row not in the plan). */
+const rowsBefore = (plan: PaymentPlan, row: SalePaymentEntity) =>
+  plan.installments.slice(0, Math.max(0, positionOf(plan, row)));
+
+/** The sum of the rows before a row, in reais. */
+export function sumOfPreviousPayments(plan: PaymentPlan, row: SalePaymentEntity): number {
+  return fromCents(sumCents(rowsBefore(plan, row)));
 }
 
-/** Whether a row may be set to `value`: every later row must keep at least one cent. */
-export function isRowValueAllowed(plan: PaymentPlan, row: SalePaymentEntity, value: number): boolean {
-  const max = maxRowCents(plan, row);
-  return max === undefined || (value >= 0 && toCents(value) <= max);
+/** The sum of the rows after a row, in reais (none after a row not in the plan). */
+export function sumOfRemainingPayments(plan: PaymentPlan, row: SalePaymentEntity): number {
+  const position = positionOf(plan, row);
+  return position < 0 ? 0 : fromCents(sumCents(plan.installments.slice(position + 1)));
+}
+
+/**
+ * The most a row may hold, in reais: what the total leaves after the rows before it, less a cent
+ * for each later row, so that none of them is left with nothing or less. For the last row, what
+ * is left.
+ */
+export function sumOfTotalRemainingPayments(plan: PaymentPlan, row: SalePaymentEntity): number {
+  const later = Math.max(0, plan.installments.length - positionOf(plan, row) - 1);
+  return fromCents(saleTotalCents(plan) - sumCents(rowsBefore(plan, row)) - later);
+}
+
+/**
+ * Whether a row may be set to `value`: any amount for the last row (it takes what is left
+ * anyway), otherwise no more than `sumOfTotalRemainingPayments`.
+ */
+export function isTotalCompatible(plan: PaymentPlan, row: SalePaymentEntity, value: number): boolean {
+  const position = positionOf(plan, row);
+  if (position === plan.installments.length - 1) return true;
+  return value >= 0 && toCents(value) <= toCents(sumOfTotalRemainingPayments(plan, row));
 }
 
 /**
@@ -204,7 +222,7 @@ export function isRowValueAllowed(plan: PaymentPlan, row: SalePaymentEntity, val
  * date and amount, and the later ones share what is left to the cent, due one period after
  * another from the edited row's date (monthly on its day of the month). The last row always
  * takes what is left, so the plan still adds up to the total. A row not in the plan, or an amount
- * `isRowValueAllowed` refuses, leaves the rows as they are.
+ * `isTotalCompatible` refuses, leaves the rows as they are.
  */
 export function resplitPlan(
   plan: PaymentPlan,
@@ -212,7 +230,7 @@ export function resplitPlan(
   edited: SalePaymentEntity,
 ): readonly SalePaymentEntity[] {
   const position = positionOf(plan, old);
-  if (position < 0 || !isRowValueAllowed(plan, old, edited.total)) return plan.installments;
+  if (position < 0 || !isTotalCompatible(plan, old, edited.total)) return plan.installments;
   const rows = [...plan.installments];
   const left = saleTotalCents(plan) - sumCents(rows.slice(0, position));
   const later = rows.length - position - 1;

@@ -11,7 +11,7 @@ import type { SalePaymentEntity } from '../../domain/entities/sale-payment-entit
 import { SalePaymentMethod } from '../../domain/entities/sale-payment-method';
 import { SalePaymentStatus } from '../../domain/entities/sale-payment-status';
 import { SalePaymentsListUpdateEntity } from '../../domain/entities/sale-payments-list-update-entity';
-import { installmentStatus, isRowValueAllowed, paymentMethodsFor } from './payment-arithmetic';
+import { installmentStatus, paymentMethodsFor } from './payment-arithmetic';
 import { type PaymentState, PaymentStatus } from './payment-state';
 
 // A zone with daylight saving time: it ended on 6 April 2024 (midnight came twice) and began on
@@ -328,16 +328,33 @@ describe('updateInstallment', () => {
     expect(cubit.state.installments.map((row) => row.total)).toEqual([25, 40, 17.5, 17.5]);
   });
 
+  it('counts the later rows from the row itself when a down payment comes first', async () => {
+    const cubit = await planned({
+      saleDate: new Date(2024, 0, 15),
+      total: 100,
+      count: 3,
+      downPayment: [10, 'value'],
+    });
+    const [down, first, , last] = cubit.state.installments;
+    expect([cubit.state.sumOfPreviousPayments(first), cubit.state.sumOfRemainingPayments(first)]).toEqual([
+      10, 60,
+    ]);
+    expect(cubit.state.sumOfTotalRemainingPayments(first)).toBe(89.98);
+    expect(cubit.state.sumOfTotalRemainingPayments(down)).toBe(99.97);
+    expect(cubit.state.sumOfTotalRemainingPayments(last)).toBe(30);
+  });
+
   it('refuses an amount that would leave a later row without a cent; the last row takes what is left', async () => {
     const cubit = await fourOf25();
     const rows = cubit.state.installments;
-    expect(isRowValueAllowed(cubit.state, rows[0], 99.97)).toBe(true);
-    expect(isRowValueAllowed(cubit.state, rows[0], 99.98)).toBe(false);
+    expect(cubit.state.sumOfTotalRemainingPayments(rows[0])).toBe(99.97);
+    expect(cubit.state.isTotalCompatible(rows[0], 99.97)).toBe(true);
+    expect(cubit.state.isTotalCompatible(rows[0], 99.98)).toBe(false);
     cubit.updateInstallment(rows[0], rows[0].copyWith({ total: 99.98 }));
     expect(cubit.state.installments).toEqual(rows);
 
     const last = rows[3];
-    expect(isRowValueAllowed(cubit.state, last, 1000)).toBe(true);
+    expect(cubit.state.isTotalCompatible(last, 1000)).toBe(true);
     cubit.updateInstallment(last, last.copyWith({ total: 1000, dueDate: new Date(2024, 5, 1) }));
     expect(cubit.state.installments.map((row) => row.total)).toEqual([25, 25, 25, 25]);
     expect(cubit.state.installments[3].dueDate).toEqual(new Date(2024, 5, 1));

@@ -11,8 +11,12 @@ import {
   discountAmount,
   downPaymentCents,
   installmentQuantityOf,
+  isTotalCompatible,
   paymentMethodsFor,
   saleTotalCents,
+  sumOfPreviousPayments,
+  sumOfRemainingPayments,
+  sumOfTotalRemainingPayments,
 } from './payment-arithmetic';
 
 /** Only the renegotiation moves it: loaded, then loading while saving, then updated. */
@@ -145,8 +149,28 @@ export class PaymentState implements PaymentStateFields {
   }
 
   /** The methods offered for the chosen type. */
-  get paymentMethodsForType(): readonly SalePaymentMethod[] {
+  getPaymentMethodsForType(): readonly SalePaymentMethod[] {
     return paymentMethodsFor(this.type, this.user);
+  }
+
+  /** The sum of the rows before a row. */
+  sumOfPreviousPayments(row: SalePaymentEntity): number {
+    return sumOfPreviousPayments(this, row);
+  }
+
+  /** The sum of the rows after a row. */
+  sumOfRemainingPayments(row: SalePaymentEntity): number {
+    return sumOfRemainingPayments(this, row);
+  }
+
+  /** The most a row may hold, each later row keeping at least a cent. */
+  sumOfTotalRemainingPayments(row: SalePaymentEntity): number {
+    return sumOfTotalRemainingPayments(this, row);
+  }
+
+  /** Whether a row may be set to the amount (always for the last row). */
+  isTotalCompatible(row: SalePaymentEntity, value: number): boolean {
+    return isTotalCompatible(this, row, value);
   }
 
   equals(other: unknown): boolean {

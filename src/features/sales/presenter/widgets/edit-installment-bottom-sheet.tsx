@@ -12,7 +12,6 @@ import { useCloseOverlay } from '@/ui/widgets/overlay/overlay-stack';
 import { TesselaBottomSheet } from '@/ui/widgets/tessela-bottom-sheet';
 import { TesselaButton } from '@/ui/widgets/tessela-button';
 import type { SalePaymentEntity } from '../../domain/entities/sale-payment-entity';
-import { isRowValueAllowed, maxRowCents } from '../cubit/payment-arithmetic';
 import type { PaymentCubit } from '../cubit/payment-cubit';
 
 /** A due date can be moved back to 1970 and up to five years (1,825 days) ahead. */
@@ -52,9 +51,9 @@ export function EditInstallmentBottomSheet({ payment, row }: EditInstallmentBott
   const isLast = rows.length > 0 && rows[rows.length - 1].equals(row);
   const isDownPayment = state.downPaymentValue > 0 && rows[0]?.equals(row) === true;
   const value = amountOf(valueText);
-  const max = maxRowCents(state, row);
-  const incompatible = value !== undefined && max !== undefined && toCents(value) > max;
-  const canSave = dueDate !== undefined && value !== undefined && isRowValueAllowed(state, row, value);
+  const incompatible =
+    value !== undefined && toCents(value) > toCents(state.sumOfTotalRemainingPayments(row));
+  const canSave = dueDate !== undefined && value !== undefined && state.isTotalCompatible(row, value);
 
   const pickDate = async () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();

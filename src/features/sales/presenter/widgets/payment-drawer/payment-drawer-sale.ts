@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import type { PaymentConfigurationEntity } from '../../../domain/entities/payment-configuration-entity';
 
 /** What the payment drawer reads of the create-sale state. */
@@ -31,8 +31,9 @@ export interface PaymentDrawerSale {
 
 /** The sale's current state; the component redraws on every change. */
 export function usePaymentDrawerSaleState(sale: PaymentDrawerSale): PaymentDrawerSaleState {
+  const subscribe = useCallback((onChange: () => void) => sale.subscribe(onChange), [sale]);
   return useSyncExternalStore(
-    (onChange) => sale.subscribe(onChange),
+    subscribe,
     () => sale.state,
     () => sale.state,
   );

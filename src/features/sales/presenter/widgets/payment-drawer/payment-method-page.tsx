@@ -25,7 +25,7 @@ export function PaymentMethodPage({ payment }: { payment: PaymentCubit }) {
   };
   return (
     <div role="radiogroup" style={{ display: 'flex', flexDirection: 'column', padding: spacing.sm }}>
-      {state.paymentMethodsForType.map((method) => (
+      {state.getPaymentMethodsForType().map((method) => (
         <TesselaListTile.option
           key={method}
           title={l10n.salePaymentMethodLabel(method)}
