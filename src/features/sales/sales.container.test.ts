@@ -15,6 +15,7 @@ import { UpdateLocalSaleUseCase } from './domain/usecases/update-local-sale-use-
 import { UpdateSalePaymentUseCase } from './domain/usecases/update-sale-payment-use-case';
 import { UpdateSalePaymentsUseCase } from './domain/usecases/update-sale-payments-use-case';
 import { UpdateSaleUseCase } from './domain/usecases/update-sale-use-case';
+import { PaymentCubit } from './presenter/cubit/payment-cubit';
 import { ShowClientSaleCubit } from './presenter/cubit/show-client-sale-cubit';
 import { ShowClientSaleStatus } from './presenter/cubit/show-client-sale-state';
 
@@ -43,5 +44,11 @@ describe('SaleContainer', () => {
     // The sale detail's state holder: a new one for every page, starting initial.
     expect(registry.get(ShowClientSaleCubit)).not.toBe(registry.get(ShowClientSaleCubit));
     expect(registry.get(ShowClientSaleCubit).state.status).toBe(ShowClientSaleStatus.initial);
+  });
+
+  it('makes a new payment state holder for each screen', () => {
+    const { registry } = registerApp();
+    expect(registry.get(PaymentCubit)).toBeInstanceOf(PaymentCubit);
+    expect(registry.get(PaymentCubit)).not.toBe(registry.get(PaymentCubit));
   });
 });

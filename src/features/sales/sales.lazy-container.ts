@@ -5,6 +5,7 @@ import type { Registry } from '@/core/dependency-injection/registry';
 import { IHttpClient } from '@/core/network/i-http-client';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
 import { ICrashReporter } from '@/core/platform/platform-services';
+import { GetUserProfileUseCase } from '@/features/user/domain/usecases/get-user-profile-use-case';
 import { ISaleCacheDatasource } from './data/datasources/i-sale-cache-datasource';
 import { ISaleDatasource } from './data/datasources/i-sale-datasource';
 import { SaleCacheDatasource } from './data/datasources/sale-cache-datasource';
@@ -25,6 +26,7 @@ import { UpdateLocalSaleUseCase } from './domain/usecases/update-local-sale-use-
 import { UpdateSalePaymentUseCase } from './domain/usecases/update-sale-payment-use-case';
 import { UpdateSalePaymentsUseCase } from './domain/usecases/update-sale-payments-use-case';
 import { UpdateSaleUseCase } from './domain/usecases/update-sale-use-case';
+import { PaymentCubit } from './presenter/cubit/payment-cubit';
 import { ShowClientSaleCubit } from './presenter/cubit/show-client-sale-cubit';
 
 /**
@@ -75,6 +77,11 @@ export class SaleLazyContainer extends FeatureContainer {
     registry.registerFactory(
       ShowClientSaleCubit,
       () => new ShowClientSaleCubit(registry.get(GetSaleUseCase), registry.get(DeleteSaleUseCase)),
+    );
+    // The payment drawer's and the renegotiation's state holder: a new one for each screen.
+    registry.registerFactory(
+      PaymentCubit,
+      () => new PaymentCubit(registry.get(GetUserProfileUseCase), registry.get(UpdateSalePaymentsUseCase)),
     );
   }
 }

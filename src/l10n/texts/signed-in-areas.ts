@@ -4,6 +4,7 @@ import { clientTabsTexts } from './client-tabs-texts';
 import { clientsListTexts } from './clients-list-texts';
 import { homeTexts } from './home-texts';
 import { onboardingTexts } from './onboarding-texts';
+import { paymentTexts } from './payment-texts';
 import { productsTexts } from './products-texts';
 import { salesTexts } from './sales-texts';
 import { userTexts } from './user-texts';
@@ -18,6 +19,7 @@ export const signedInAreas = [
   onboardingTexts,
   productsTexts,
   salesTexts,
+  paymentTexts,
   clientPageTexts,
   clientsListTexts,
   clientFormsTexts,
