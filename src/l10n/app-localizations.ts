@@ -1,6 +1,7 @@
 import { type Language, languageOf, supportedLanguages } from './localized';
 import { appErrorTexts } from './texts/app-error-texts';
 import { authTexts } from './texts/auth-texts';
+import { clientsListTexts } from './texts/clients-list-texts';
 import { coreTexts } from './texts/core-texts';
 import { homeTexts } from './texts/home-texts';
 import { onboardingTexts } from './texts/onboarding-texts';
@@ -27,6 +28,7 @@ const areas = [
   onboardingTexts,
   productsTexts,
   salesTexts,
+  clientsListTexts,
 ] as const;
 
 type Merge<T extends readonly unknown[]> = T extends readonly [infer Head, ...infer Rest]

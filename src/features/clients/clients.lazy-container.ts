@@ -1,3 +1,5 @@
+import { IClientListReloader } from '@/core/app-wide/i-client-list-reloader';
+import { SessionReset } from '@/core/app-wide/session-reset';
 import { Boxes } from '@/core/cache/boxes';
 import { ICacheService } from '@/core/cache/i-cache-service';
 import { FeatureContainer } from '@/core/dependency-injection/feature-container';
@@ -39,6 +41,7 @@ import { ListClientZipCodeUseCase } from './domain/usecases/list-client-zip-code
 import { ListClientsUseCase } from './domain/usecases/list-clients-use-case';
 import { ListContactsUseCase } from './domain/usecases/list-contacts-use-case';
 import { UpdateClientUseCase } from './domain/usecases/update-client-use-case';
+import { ListClientCubit } from './presenter/cubit/list-client-cubit';
 
 /**
  * The client register: data sources, repositories and use cases (new objects on every request),
@@ -106,8 +109,17 @@ export class ClientLazyContainer extends FeatureContainer {
 
     // 3. The state holders of the client page's sales and payments tabs (ShowClientSaleCubit,
     //    ListClientSaleCubit, ListClientSalePaymentCubit) come with the sales records.
-    // 4. The app-wide ListClientCubit, made here at once: register it also as IClientListReloader
-    //    (so that the synchronisation reloads it) and add its reset to SessionReset.
+    // 4. The app-wide client list, made here at once; the synchronisation reloads it after every
+    //    run, and sign-out forgets it.
+    const clientList = new ListClientCubit(
+      registry.get(ListClientsUseCase),
+      registry.get(ListContactsUseCase),
+      registry.get(IAddressBook),
+    );
+    registry.registerSingleton(ListClientCubit, clientList);
+    registry.registerSingleton(IClientListReloader, clientList);
+    registry.get(SessionReset).add('clientList', () => clientList.reset());
+
     // 5. ShowClientCubit and DashboardClientCubit (birthdays), as factories.
 
     // 6. The address look-up and the category use cases of the client forms.

@@ -1,4 +1,5 @@
 import Skeleton from '@mui/material/Skeleton';
+import type { ReactNode } from 'react';
 import { useTessela } from '@/tessela/tessela-theme-provider';
 
 export interface ShimmerProps {
@@ -29,5 +30,33 @@ export function Shimmer({ width, height, variant = 'rectangular' }: ShimmerProps
         '&::after': { background: `linear-gradient(90deg, transparent, ${highlight}, transparent)` },
       }}
     />
+  );
+}
+
+/**
+ * Five placeholder rows of a loading list: after the optional `leading` (an avatar), two bars one
+ * over the other and a short bar at the end, in a list row's padding.
+ */
+export function ShimmerRows({ testId, leading }: { readonly testId: string; readonly leading?: ReactNode }) {
+  const { spacing } = useTessela();
+  return (
+    <div aria-busy="true" data-testid={testId}>
+      {[0, 1, 2, 3, 4].map((index) => (
+        <div
+          key={index}
+          style={{ display: 'flex', alignItems: 'center', padding: `${spacing.xs}px ${spacing.sm}px` }}
+        >
+          {leading}
+          {leading && spacing.hsm}
+          <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
+            <Shimmer width={200} height={15} variant="rounded" />
+            {spacing.vxs}
+            <Shimmer width={130} height={8} variant="rounded" />
+          </div>
+          {spacing.hsm}
+          <Shimmer width={50} height={10} variant="rounded" />
+        </div>
+      ))}
+    </div>
   );
 }

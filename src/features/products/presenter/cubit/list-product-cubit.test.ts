@@ -2,6 +2,7 @@ import { type Either, left, right } from '@/core/clean/either';
 import { ApiFailure, type Failure } from '@/core/clean/failure';
 import { SaleItemEntity } from '@/features/sales/domain/entities/sale-item-entity';
 import { createProduct } from '@/test/product-fixtures';
+import { scriptedUseCase } from '@/test/scripted-use-case';
 import { ProductListEntity } from '../../domain/entities/product-list-entity';
 import type { ListProductsSearchParams } from '../../domain/usecases/list-products-search-params';
 import type { ListProductsUseCase } from '../../domain/usecases/list-products-use-case';
@@ -10,31 +11,13 @@ import { type ListProductState, ListProductStatus, QuantityOperation } from './l
 
 type Answer = Either<Failure, ProductListEntity>;
 
-/** A use case whose answers the test hands out, one per call, in any order. */
-function scriptedUseCase() {
-  const calls: Array<{ params: ListProductsSearchParams; answer: (result: Answer) => Promise<void> }> = [];
-  const useCase = {
-    call: (params: ListProductsSearchParams) =>
-      new Promise<Answer>((resolve) => {
-        calls.push({
-          params,
-          answer: async (result) => {
-            resolve(result);
-            await Promise.resolve();
-          },
-        });
-      }),
-  } as unknown as ListProductsUseCase;
-  return { useCase, calls };
-}
-
 const products = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => createProduct({ hashid: `p${from + i}`, name: `P${from + i}` }));
 const page = (from: number, count: number, total: number): Answer =>
   right(new ProductListEntity(products(from, count), total));
 
 function setUp() {
-  const { useCase, calls } = scriptedUseCase();
+  const { useCase, calls } = scriptedUseCase<ListProductsSearchParams, Answer, ListProductsUseCase>();
   const cubit = new ListProductCubit(useCase);
   const states: ListProductState[] = [];
   cubit.subscribe((state) => states.push(state));

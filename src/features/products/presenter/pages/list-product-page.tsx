@@ -6,6 +6,7 @@ import { useL10n } from '@/l10n/localization-provider';
 import { useTessela } from '@/tessela/tessela-theme-provider';
 import { CubitProvider, useCubitState } from '@/ui/cubit-hooks';
 import { useAppRouter } from '@/ui/router/use-app-router';
+import { useStillShown } from '@/ui/use-still-shown';
 import { LoadError } from '@/ui/widgets/load-error';
 import {
   AdaptiveConstraints,
@@ -19,7 +20,6 @@ import { ListProductBody } from '../widgets/list-product-body';
 import { ProductListEmptyState } from '../widgets/product-list-empty-state';
 import { ProductListSearchInput } from '../widgets/product-list-search-input';
 import { ProductLoadShimmer } from '../widgets/product-load-shimmer';
-import { useStillShown } from '../widgets/use-still-shown';
 
 const menuIcon = 0xef3e;
 const addIcon = 0xea13;

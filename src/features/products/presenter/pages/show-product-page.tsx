@@ -9,6 +9,7 @@ import { useL10n } from '@/l10n/localization-provider';
 import { useTessela } from '@/tessela/tessela-theme-provider';
 import { CubitProvider, useCubitListener, useCubitState, useScopedCubit } from '@/ui/cubit-hooks';
 import { useAppRouter, useRouteParams } from '@/ui/router/use-app-router';
+import { useStillShown } from '@/ui/use-still-shown';
 import { TesselaButton } from '@/ui/widgets/tessela-button';
 import { TesselaDialog } from '@/ui/widgets/tessela-dialog';
 import { ListProductCubit } from '../cubit/list-product-cubit';
@@ -16,7 +17,6 @@ import { ShowProductCubit } from '../cubit/show-product-cubit';
 import { ShowProductStatus } from '../cubit/show-product-state';
 import { UpdateProductStateStatus } from '../cubit/update-product-state';
 import { ProductView } from '../widgets/product-view';
-import { useStillShown } from '../widgets/use-still-shown';
 
 const backIcon = 0xea60;
 const moreIcon = 0xef76;

@@ -3,12 +3,12 @@ import { useCallback, useMemo } from 'react';
 import { useTessela } from '@/tessela/tessela-theme-provider';
 import { useCubitState, useProvidedCubit } from '@/ui/cubit-hooks';
 import { useAppRouter } from '@/ui/router/use-app-router';
+import { useStillShown } from '@/ui/use-still-shown';
 import { TesselaInfiniteList } from '@/ui/widgets/tessela-infinite-list';
 import { ListProductCubit } from '../cubit/list-product-cubit';
 import { ListProductStatus } from '../cubit/list-product-state';
 import { ShowProductStatus } from '../cubit/show-product-state';
 import { ProductListTile } from './product-list-tile';
-import { useStillShown } from './use-still-shown';
 
 /** Room under the last row, clear of the bottom bar and its new-sale button. */
 const bottomPadding = 100;

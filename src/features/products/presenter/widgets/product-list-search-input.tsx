@@ -1,9 +1,8 @@
-import TextField from '@mui/material/TextField';
 import { useEffect, useState } from 'react';
 import { Debouncer } from '@/core/helpers/debouncer';
 import { useL10n } from '@/l10n/localization-provider';
-import { useTessela } from '@/tessela/tessela-theme-provider';
 import { useCubitListener, useProvidedCubit } from '@/ui/cubit-hooks';
+import { AppBarSearchField } from '@/ui/inputs/app-bar-search-field';
 import { ListProductCubit } from '../cubit/list-product-cubit';
 import { ListProductStatus } from '../cubit/list-product-state';
 
@@ -16,7 +15,6 @@ import { ListProductStatus } from '../cubit/list-product-state';
 export function ProductListSearchInput() {
   const cubit = useProvidedCubit(ListProductCubit);
   const l10n = useL10n();
-  const { styles, typography, pallete } = useTessela();
   const [debouncer] = useState(() => new Debouncer());
   const [text, setText] = useState('');
   useEffect(() => () => debouncer.cancel(), [debouncer]);
@@ -29,33 +27,17 @@ export function ProductListSearchInput() {
     (_previous, current) =>
       current.status === ListProductStatus.loading && current.filter.search === undefined,
   );
-  const decoration = styles.inputStyles.appBarSearch({}, l10n.productSearch, {}, pallete.searchIcon);
   return (
-    <TextField
-      {...decoration}
+    <AppBarSearchField
       id="search_filter"
-      fullWidth
-      type="search"
+      label={l10n.productSearch}
       value={text}
-      onChange={(event) => {
-        const typed = event.target.value;
+      onChange={(typed) => {
         setText(typed);
         debouncer.run(() => void cubit.search(typed));
       }}
       onFocus={() => void cubit.clearProductFocus()}
       onBlur={() => void cubit.clearProductFocus()}
-      slotProps={{
-        ...decoration.slotProps,
-        htmlInput: {
-          'data-testid': 'search_filter',
-          'aria-label': l10n.productSearch,
-          inputMode: 'text',
-          autoCorrect: 'off',
-          autoCapitalize: 'off',
-          spellCheck: false,
-          style: typography.appBarSearch,
-        },
-      }}
     />
   );
 }

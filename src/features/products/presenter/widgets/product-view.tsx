@@ -10,6 +10,7 @@ import type { ButtonStyle } from '@/tessela/tessela-button-styles';
 import { TesselaIcon } from '@/tessela/tessela-icon';
 import { useTessela } from '@/tessela/tessela-theme-provider';
 import { useProvidedCubit } from '@/ui/cubit-hooks';
+import { useStillShown } from '@/ui/use-still-shown';
 import { NetworkImage } from '@/ui/widgets/network-image';
 import { Shimmer } from '@/ui/widgets/shimmer';
 import { ShowField } from '@/ui/widgets/show-field';
@@ -17,7 +18,6 @@ import { TesselaButton } from '@/ui/widgets/tessela-button';
 import { TesselaDialog } from '@/ui/widgets/tessela-dialog';
 import type { ProductEntity } from '../../domain/entities/product-entity';
 import { ShowProductCubit } from '../cubit/show-product-cubit';
-import { useStillShown } from './use-still-shown';
 
 const imageAddIcon = 0xee47;
 const deleteIcon = 0xec2a;
