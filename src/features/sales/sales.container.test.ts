@@ -4,6 +4,7 @@ import { ISaleRepository } from './domain/repositories/i-sale-repository';
 import { CreateSaleUseCase } from './domain/usecases/create-sale-use-case';
 import { DeleteSaleUseCase } from './domain/usecases/delete-sale-use-case';
 import { GetSaleUseCase } from './domain/usecases/get-sale-use-case';
+import { KeepSaleOfflineUseCase } from './domain/usecases/keep-sale-offline-use-case';
 import { ListDuePaymentUseCase } from './domain/usecases/list-due-payment-use-case';
 import { ListResaleUseCase } from './domain/usecases/list-resale-use-case';
 import { ListSaleByClientUseCase } from './domain/usecases/list-sale-by-client-use-case';
@@ -15,6 +16,7 @@ import { UpdateLocalSaleUseCase } from './domain/usecases/update-local-sale-use-
 import { UpdateSalePaymentUseCase } from './domain/usecases/update-sale-payment-use-case';
 import { UpdateSalePaymentsUseCase } from './domain/usecases/update-sale-payments-use-case';
 import { UpdateSaleUseCase } from './domain/usecases/update-sale-use-case';
+import { CreateSaleCubit } from './presenter/cubit/create-sale-cubit';
 
 describe('SaleContainer', () => {
   it('registers the repository and every use case as factories, resolvable once the app has started', () => {
@@ -36,7 +38,9 @@ describe('SaleContainer', () => {
       UpdateSalePaymentsUseCase,
       UpdateLocalSaleUseCase,
       NextLocalSaleHashidUseCase,
+      KeepSaleOfflineUseCase,
     ];
     for (const useCase of useCases) expect(registry.get(useCase)).toBeInstanceOf(useCase);
+    expect(registry.get(CreateSaleCubit)).not.toBe(registry.get(CreateSaleCubit));
   });
 });

@@ -14,6 +14,7 @@ import { ISaleRepository } from './domain/repositories/i-sale-repository';
 import { CreateSaleUseCase } from './domain/usecases/create-sale-use-case';
 import { DeleteSaleUseCase } from './domain/usecases/delete-sale-use-case';
 import { GetSaleUseCase } from './domain/usecases/get-sale-use-case';
+import { KeepSaleOfflineUseCase } from './domain/usecases/keep-sale-offline-use-case';
 import { ListDuePaymentUseCase } from './domain/usecases/list-due-payment-use-case';
 import { ListResaleUseCase } from './domain/usecases/list-resale-use-case';
 import { ListSaleByClientUseCase } from './domain/usecases/list-sale-by-client-use-case';
@@ -25,6 +26,7 @@ import { UpdateLocalSaleUseCase } from './domain/usecases/update-local-sale-use-
 import { UpdateSalePaymentUseCase } from './domain/usecases/update-sale-payment-use-case';
 import { UpdateSalePaymentsUseCase } from './domain/usecases/update-sale-payments-use-case';
 import { UpdateSaleUseCase } from './domain/usecases/update-sale-use-case';
+import { CreateSaleCubit } from './presenter/cubit/create-sale-cubit';
 
 /**
  * The sales feature: data sources, repository and use cases, each made fresh on every request.
@@ -69,5 +71,21 @@ export class SaleLazyContainer extends FeatureContainer {
     registry.registerFactory(UpdateLocalSaleUseCase, () => new UpdateLocalSaleUseCase(repository()));
     // The key of a sale the create flow starts, unique among the kept sales.
     registry.registerFactory(NextLocalSaleHashidUseCase, () => new NextLocalSaleHashidUseCase(repository()));
+    // Where the create flow keeps a new sale the server did not answer for.
+    registry.registerFactory(KeepSaleOfflineUseCase, () => new KeepSaleOfflineUseCase(repository()));
+
+    // The sale being put together on the create-sale page, one per page.
+    registry.registerFactory(
+      CreateSaleCubit,
+      () =>
+        new CreateSaleCubit(
+          registry.get(CreateSaleUseCase),
+          registry.get(GetSaleUseCase),
+          registry.get(UpdateLocalSaleUseCase),
+          registry.get(UpdateSaleUseCase),
+          registry.get(NextLocalSaleHashidUseCase),
+          registry.get(KeepSaleOfflineUseCase),
+        ),
+    );
   }
 }
