@@ -13,8 +13,6 @@ declare module '@/core/router/route-extras' {
   interface RouteExtras {
     /** The ContactEntity to prefill from. */
     client_create: { readonly extra?: unknown };
-    /** The CreateSaleEntity to edit. */
-    sale_edit: { readonly extra?: unknown };
     /** The ReportEntity to show. */
     report_show: { readonly extra: unknown };
     /** A map of "sales" (the sales summary) and "user" (the UserEntity). */
@@ -47,9 +45,6 @@ export const pendingRoutes = [
   route('client_show', { page: ComingSoonPage }),
   route('client_edit', { page: ComingSoonPage }),
   route('sale_show_from_client', { page: ComingSoonPage }),
-  route('sale_draft', { page: ComingSoonPage }),
-  route('sale_create', { page: ComingSoonPage }),
-  route('sale_edit', { page: ComingSoonPage }),
   route('sale_show', { page: ComingSoonPage }),
   route('payments', { page: ComingSoonPage }),
   route('resales', { page: ComingSoonPage }),

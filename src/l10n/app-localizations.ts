@@ -3,6 +3,7 @@ import { appErrorTexts } from './texts/app-error-texts';
 import { authTexts } from './texts/auth-texts';
 import { clientsListTexts } from './texts/clients-list-texts';
 import { coreTexts } from './texts/core-texts';
+import { createSaleTexts } from './texts/create-sale-texts';
 import { homeTexts } from './texts/home-texts';
 import { onboardingTexts } from './texts/onboarding-texts';
 import { productsTexts } from './texts/products-texts';
@@ -29,6 +30,7 @@ const areas = [
   productsTexts,
   salesTexts,
   clientsListTexts,
+  createSaleTexts,
 ] as const;
 
 type Merge<T extends readonly unknown[]> = T extends readonly [infer Head, ...infer Rest]
