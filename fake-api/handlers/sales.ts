@@ -182,6 +182,22 @@ function readPayments(value: unknown, saleHashid: string): FakeSalePayment[] | s
 
 let saleCounter = 0;
 
+/**
+ * A renegotiation: the sale keeps the payments it has received and the rows sent take the place
+ * of the pending ones. The fake assumes what the app relies on: the rows are the whole new plan
+ * of what was still open, so a plan without rows, or one that does not add up to the pending
+ * total to the cent, is refused (422) and the sale is left as it was.
+ */
+function renegotiate(sale: FakeSale, rows: FakeSalePayment[]): Response {
+  if (rows.length === 0) return fail(422, 'The payments field is required.');
+  const received = sale.payments.filter((payment) => payment.status === 'paid');
+  const open = sale.payments.reduce((sum, p) => (p.status === 'pending' ? sum + cents(p.total) : sum), 0);
+  const planned = rows.reduce((sum, payment) => sum + cents(payment.total), 0);
+  if (planned !== open) return fail(422, 'The payments must add up to what is still open on the sale.');
+  sale.payments = [...received, ...rows];
+  return HttpResponse.json(saleJson(sale));
+}
+
 /** Pending payments of the company's sales, with their sale. */
 function pendingPayments(companyId: number): Array<{ sale: FakeSale; payment: FakeSalePayment }> {
   return db.sales
@@ -357,8 +373,7 @@ export const saleHandlers = [
       if (body.sale_hashid !== sale.hashid) return fail(422, 'The sale hashid does not match.');
       const payments = readPayments(body.payments, sale.hashid);
       if (typeof payments === 'string') return fail(422, payments);
-      sale.payments = payments;
-      return HttpResponse.json(saleJson(sale));
+      return renegotiate(sale, payments);
     }
     const items = readItems(body);
     if (typeof items === 'string') return fail(422, items);

@@ -6,6 +6,7 @@ import { coreTexts } from './texts/core-texts';
 import { createSaleTexts } from './texts/create-sale-texts';
 import { homeTexts } from './texts/home-texts';
 import { onboardingTexts } from './texts/onboarding-texts';
+import { paymentTexts } from './texts/payment-texts';
 import { productsTexts } from './texts/products-texts';
 import { routerTexts } from './texts/router-texts';
 import { salesTexts } from './texts/sales-texts';
@@ -27,6 +28,7 @@ const areas = [
   homeTexts,
   userTexts,
   onboardingTexts,
+  paymentTexts,
   productsTexts,
   salesTexts,
   clientsListTexts,

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { ISyncStarter } from '@/core/app-wide/i-sync-starter';
 import { Cache } from '@/core/cache/cache';
+import { asRight } from '@/core/clean/either';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
 import { AppRouter } from '@/core/router/app-router';
 import { backStack } from '@/core/router/back-stack';
@@ -298,9 +299,19 @@ describe('the create-sale page', () => {
     });
     await addProduct(user, 'Abacaxi Colônia Refrescante');
     await answerAddMore(user, 'Não');
+    // A picked client: the payment drawer follows at once.
     await user.click(await screen.findByText('Álvaro Nogueira'));
+    const summary = await screen.findByRole('heading', { name: 'Resumo' });
+    const drawer = within(summary.closest('[role="dialog"]') as HTMLElement);
+    await user.click(drawer.getByRole('button', { name: 'Avançar' }));
+    await user.click(drawer.getByRole('radio', { name: 'À vista' }));
+    await user.click(drawer.getByRole('radio', { name: 'Pix' }));
+    await user.click(drawer.getByRole('button', { name: 'Finalizar' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    act(() => cubit().setPaymentConfiguration(pixPlan(79.9)));
+    expect(screen.getByTestId('payment-rows')).toHaveTextContent(/Forma de pagamento\s*Pix/);
+    expect(cubit().state.payments.map((row) => [row.method, row.total])).toEqual([
+      [SalePaymentMethod.pix, 79.9],
+    ]);
     const requests = recordFakeRequests();
     // Two taps before the page has drawn the first one's spinner: one request.
     const finish = screen.getByRole('button', { name: 'Finalizar venda' });
@@ -356,23 +367,57 @@ describe('the create-sale page', () => {
     if (message) expect(await screen.findByText(message)).toBeInTheDocument();
   });
 
-  it('opens a kept sale with its date and payment, stores it again and opens no sale', async () => {
+  it('opens a kept sale with its date, method, down payment and instalments; the drawer opens on them; it is stored again and no sale opens', async () => {
     const { router, user, cubit, repository } = renderCreateSale();
+    const row = (total: number, status: SalePaymentStatus) =>
+      createSalePayment({
+        hashid: '',
+        method: SalePaymentMethod.fiado,
+        total,
+        status,
+        saleHashid: undefined,
+      });
+    const rows = [
+      row(9.8, SalePaymentStatus.paid),
+      row(60, SalePaymentStatus.pending),
+      row(60, SalePaymentStatus.pending),
+      row(60, SalePaymentStatus.pending),
+    ];
+    const plan = new PaymentConfigurationEntity({
+      ...PaymentConfigurationEntity.empty(),
+      total: 189.8,
+      downPayment: 9.8,
+      totalInstallments: 3,
+      type: PaymentType.credit,
+      method: SalePaymentMethod.fiado,
+      installments: rows,
+    });
     const kept = createKeptSale({
       hashid: 'local000000000000901',
       createdAt: new Date(2025, 1, 3, 8),
-      paymentConfiguration: pixPlan(189.8),
-      payments: pixPlan(189.8).installments,
+      paymentConfiguration: plan,
+      payments: rows,
     });
     await repository.keepSale(kept);
     act(() => void router.push('sale_edit', { extra: kept }));
     expect(await screen.findByText('03/02/2025')).toBeInTheDocument();
-    expect(screen.getByTestId('payment-rows')).toHaveTextContent(/Forma de pagamento\s*Pix/);
+    const shown = screen.getByTestId('payment-rows');
+    expect(shown).toHaveTextContent(/Forma de pagamento\s*Caderninho/);
+    expect(shown).toHaveTextContent(/Entrada\s*R\$ 9,80/);
+    expect(shown).toHaveTextContent(/Parcelas\s*3x/);
     // No product search opens by itself for a kept sale.
     expect(screen.queryByRole('dialog')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Escolher pagamento' }));
+    const summary = await screen.findByRole('heading', { name: 'Resumo' });
+    const drawer = within(summary.closest('[role="dialog"]') as HTMLElement);
+    await user.click(drawer.getByRole('button', { name: 'Avançar' }));
+    expect(drawer.getByRole('radio', { name: 'À prazo' })).toHaveAttribute('aria-checked', 'true');
+    await back();
     await user.click(screen.getByRole('button', { name: 'Finalizar venda' }));
     await waitFor(() => expect(router.location).toBe('/home'));
     expect(cubit().state.createdSale).toBeUndefined();
+    const [again] = asRight(await repository.getLocalSales()).sales;
+    expect([again.hashid, again.createdAt, again.payments.length]).toEqual([kept.hashid, kept.createdAt, 4]);
   });
 });
 

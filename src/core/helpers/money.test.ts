@@ -51,16 +51,21 @@ describe('splitCents', () => {
     [5, 2, [3, 2]],
     [-5, 2, [-3, -2]],
     [16200, 7, [2314, 2314, 2314, 2314, 2314, 2314, 2316]],
+    // Rounded up, nine shares of 2 would leave the last at -3.
+    [15, 10, [1, 1, 1, 1, 1, 1, 1, 1, 1, 6]],
+    [20, 24, [...Array(23).fill(0), 20]],
+    [-15, 10, [-1, -1, -1, -1, -1, -1, -1, -1, -1, -6]],
   ])('%d cents in %d shares is %j', (total, count, shares) => {
     expect(splitCents(total, count)).toEqual(shares);
   });
 
   it.each([1, 2, 3, 7, 11, 12, 24])('%d shares always add up to the total to the cent', (count) => {
-    for (const amount of [0.01, 99.99, 100, 162, 1234.56, 3333.33, 0.07]) {
+    for (const amount of [0.01, 0.15, 0.2, 99.99, 100, 162, 1234.56, 3333.33, 0.07]) {
       const total = toCents(amount);
       const shares = splitCents(total, count);
       expect(shares.reduce((sum, share) => sum + share, 0)).toBe(total);
       expect(fromCents(shares.reduce((sum, share) => sum + share, 0))).toBe(amount);
+      expect(shares.every((share) => share >= 0)).toBe(true);
     }
   });
 

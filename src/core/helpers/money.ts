@@ -28,13 +28,18 @@ export function roundToCents(amount: number): number {
 /**
  * Splits a total of cents into `count` shares that add up to it exactly: every share is the total
  * divided by the count and rounded to the cent (halves away from zero), and the last share takes
- * what is left (100.00 in 3 gives 33.33, 33.33, 33.34; 80.00 in 3 gives 26.67, 26.67, 26.66).
+ * what is left (100.00 in 3 gives 33.33, 33.33, 33.34; 80.00 in 3 gives 26.67, 26.67, 26.66). The
+ * last share never has the other sign: where rounding up would leave it so, the shares are
+ * rounded toward zero (0.15 in 10 gives nine shares of 0.01 and 0.06).
  */
 export function splitCents(totalCents: number, count: number): number[] {
   if (!Number.isInteger(totalCents)) throw new RangeError(`Not a whole number of cents: ${totalCents}`);
   if (!Number.isInteger(count) || count < 1) throw new RangeError(`Not a number of shares: ${count}`);
   const quotient = totalCents / count;
-  const share = Math.sign(quotient) * Math.round(Math.abs(quotient)) || 0;
+  let share = Math.sign(quotient) * Math.round(Math.abs(quotient)) || 0;
+  // Shares rounded up can take more than the total, leaving the last one below nothing (15 cents
+  // in 10 would be nine shares of 2 and -3): then the shares are rounded toward zero instead.
+  if (Math.abs(share * (count - 1)) > Math.abs(totalCents)) share = Math.trunc(quotient) || 0;
   const shares = Array.from({ length: count }, () => share);
   shares[count - 1] = totalCents - share * (count - 1);
   return shares;

@@ -17,6 +17,7 @@ import { UpdateSalePaymentUseCase } from './domain/usecases/update-sale-payment-
 import { UpdateSalePaymentsUseCase } from './domain/usecases/update-sale-payments-use-case';
 import { UpdateSaleUseCase } from './domain/usecases/update-sale-use-case';
 import { CreateSaleCubit } from './presenter/cubit/create-sale-cubit';
+import { PaymentCubit } from './presenter/cubit/payment-cubit';
 
 describe('SaleContainer', () => {
   it('registers the repository and every use case as factories, resolvable once the app has started', () => {
@@ -42,5 +43,11 @@ describe('SaleContainer', () => {
     ];
     for (const useCase of useCases) expect(registry.get(useCase)).toBeInstanceOf(useCase);
     expect(registry.get(CreateSaleCubit)).not.toBe(registry.get(CreateSaleCubit));
+  });
+
+  it('makes a new payment state holder for each screen', () => {
+    const { registry } = registerApp();
+    expect(registry.get(PaymentCubit)).toBeInstanceOf(PaymentCubit);
+    expect(registry.get(PaymentCubit)).not.toBe(registry.get(PaymentCubit));
   });
 });

@@ -5,6 +5,7 @@ import type { Registry } from '@/core/dependency-injection/registry';
 import { IHttpClient } from '@/core/network/i-http-client';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
 import { ICrashReporter } from '@/core/platform/platform-services';
+import { GetUserProfileUseCase } from '@/features/user/domain/usecases/get-user-profile-use-case';
 import { ISaleCacheDatasource } from './data/datasources/i-sale-cache-datasource';
 import { ISaleDatasource } from './data/datasources/i-sale-datasource';
 import { SaleCacheDatasource } from './data/datasources/sale-cache-datasource';
@@ -27,6 +28,7 @@ import { UpdateSalePaymentUseCase } from './domain/usecases/update-sale-payment-
 import { UpdateSalePaymentsUseCase } from './domain/usecases/update-sale-payments-use-case';
 import { UpdateSaleUseCase } from './domain/usecases/update-sale-use-case';
 import { CreateSaleCubit } from './presenter/cubit/create-sale-cubit';
+import { PaymentCubit } from './presenter/cubit/payment-cubit';
 
 /**
  * The sales feature: data sources, repository and use cases, each made fresh on every request.
@@ -86,6 +88,11 @@ export class SaleLazyContainer extends FeatureContainer {
           registry.get(NextLocalSaleHashidUseCase),
           registry.get(KeepSaleOfflineUseCase),
         ),
+    );
+    // The payment drawer's and the renegotiation's state holder: a new one for each screen.
+    registry.registerFactory(
+      PaymentCubit,
+      () => new PaymentCubit(registry.get(GetUserProfileUseCase), registry.get(UpdateSalePaymentsUseCase)),
     );
   }
 }

@@ -3,7 +3,7 @@ import type { Localized } from '../localized';
 type Labels = Readonly<Record<string, string>>;
 
 /** The label of a member name from its table; any other name gives the empty text. */
-const labelIn =
+export const labelIn =
   (labels: Labels) =>
   (name: string): string =>
     Object.hasOwn(labels, name) ? labels[name] : '';

@@ -188,17 +188,18 @@ describe('SaleDatasource', () => {
     const sale = (await datasource().getSale('sal101')).toEntity();
     const updated = await datasource().updateSale(SaleModel.fromEntity(sale.copyWith({ discount: 5 })));
     expect(updated.discount).toBe(5);
-    const payments = [createSalePayment({ hashid: '', saleHashid: 'sal101', total: updated.total })];
+    // sal102 has 40.00 received and 80.00 open: one new row for the open amount.
+    const payments = [createSalePayment({ hashid: '', saleHashid: 'sal102', total: 80 })];
     const replaced = await datasource().updateSalePayments(
-      SalePaymentsListUpdateModel.fromEntity(new SalePaymentsListUpdateEntity(payments, 'sal101')),
+      SalePaymentsListUpdateModel.fromEntity(new SalePaymentsListUpdateEntity(payments, 'sal102')),
     );
-    expect(replaced.payments).toHaveLength(1);
+    expect(replaced.payments?.map((payment) => payment.total)).toEqual([40, 80]);
     const bodies = await Promise.all(
       requests.slice(1).map(async (r) => JSON.parse((await r.body) as string)),
     );
     expect(requests.slice(1).map((r) => [r.method, r.path])).toEqual([
       ['PUT', '/sale/sal101'],
-      ['PUT', '/sale/sal101'],
+      ['PUT', '/sale/sal102'],
     ]);
     expect(Object.keys(bodies[0])).toContain('items');
     expect(Object.keys(bodies[1])).toEqual(['payments', 'sale_hashid']);

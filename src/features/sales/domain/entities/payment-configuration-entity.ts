@@ -1,8 +1,10 @@
 import { valueEquals } from '@/core/clean/equality';
+import { definedOnly } from './defined-only';
 import { DiscountType } from './discount-type';
 import { DownpaymentType } from './downpayment-type';
 import { InstallmentFrequency } from './installment-frequency';
 import { PaymentType } from './payment-type';
+import type { SaleEntity } from './sale-entity';
 import type { SalePaymentEntity } from './sale-payment-entity';
 import { SalePaymentMethod } from './sale-payment-method';
 
@@ -66,6 +68,37 @@ export class PaymentConfigurationEntity implements PaymentConfigurationFields {
       type: PaymentType.credit,
       method: SalePaymentMethod.fiado,
     });
+  }
+
+  /**
+   * The configuration of a sale read back (a sale opened again for editing): the empty one for a
+   * sale without payments; otherwise the sale's total, its discount as an amount, no down payment,
+   * monthly, its payments as they are and their count, the first payment's method, and the type
+   * that goes with it (`credit` for a card or the store credit, `debit` for the rest).
+   */
+  static fromSale(sale: SaleEntity): PaymentConfigurationEntity {
+    const first = sale.payments[0];
+    if (first === undefined) return PaymentConfigurationEntity.empty();
+    const onCredit = first.method === SalePaymentMethod.credit || first.method === SalePaymentMethod.fiado;
+    return new PaymentConfigurationEntity({
+      total: sale.total,
+      discount: sale.discount,
+      discountType: DiscountType.value,
+      downpaymentType: DownpaymentType.value,
+      downPayment: 0,
+      frequency: InstallmentFrequency.monthly,
+      installments: sale.payments,
+      totalInstallments: sale.payments.length,
+      type: onCredit ? PaymentType.credit : PaymentType.debit,
+      method: first.method,
+    });
+  }
+
+  /** The configuration with the discount set and the other given fields replaced; the rest stays. */
+  copyWith(
+    changes: Pick<PaymentConfigurationFields, 'discount'> & Partial<PaymentConfigurationFields>,
+  ): PaymentConfigurationEntity {
+    return new PaymentConfigurationEntity({ ...this, ...definedOnly(changes) });
   }
 
   equals(other: unknown): boolean {

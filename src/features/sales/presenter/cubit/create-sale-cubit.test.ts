@@ -189,13 +189,14 @@ describe('CreateSaleCubit items, totals and date', () => {
   it.each([
     ['a 10 % discount', [100, 25.25], 10, DiscountType.percentage, [150.5, 15.05, 135.45, true]],
     ['a discount larger than the items', [100, 25.25], 200, DiscountType.value, [150.5, 200, -49.5, false]],
-    // 10 % of 150.55 is 15.055: rounded to the cent, discount and total still add up to the items.
+    // 10 % of 150.55 is 15.055: the total is rounded once, as the payment plan is, and the discount
+    // is what is left, so the two still add up to the items.
     [
       'a percentage on half a cent',
       [100.05, 25.25],
       10,
       DiscountType.percentage,
-      [150.55, 15.06, 135.49, true],
+      [150.55, 15.05, 135.5, true],
     ],
   ])(
     'computes the totals with %s',

@@ -8,10 +8,8 @@ import { CreateSaleEntity } from '../../domain/entities/create-sale-entity';
 import { DiscountType } from '../../domain/entities/discount-type';
 import { localSaleHashidPrefix } from '../../domain/entities/local-sale-hashid';
 import { PaymentConfigurationEntity } from '../../domain/entities/payment-configuration-entity';
-import { PaymentType } from '../../domain/entities/payment-type';
 import { SaleEntity } from '../../domain/entities/sale-entity';
 import type { SaleItemEntity } from '../../domain/entities/sale-item-entity';
-import { SalePaymentMethod } from '../../domain/entities/sale-payment-method';
 import { SalePaymentStatus } from '../../domain/entities/sale-payment-status';
 import { SaleStatus } from '../../domain/entities/sale-status';
 import type { CreateSaleUseCase } from '../../domain/usecases/create-sale-use-case';
@@ -41,25 +39,16 @@ function isNoAnswer(failure: Failure): boolean {
 }
 
 /**
- * The configuration a loaded sale is edited with: its discount as an amount, and, when it has
- * payments, their method and rows. A quote is saved without payments, and keeps its discount all
- * the same.
+ * The configuration a loaded sale is edited with. A quote is saved without payments, and keeps
+ * its discount (as an amount) all the same.
  */
 function configurationOfSale(sale: SaleEntity): PaymentConfigurationEntity {
-  const empty = PaymentConfigurationEntity.empty();
-  const first = sale.payments.at(0);
-  const onCredit = first?.method === SalePaymentMethod.credit || first?.method === SalePaymentMethod.fiado;
-  return new PaymentConfigurationEntity({
-    ...empty,
-    total: sale.total,
+  const configuration = PaymentConfigurationEntity.fromSale(sale);
+  if (sale.payments.length > 0) return configuration;
+  return configuration.copyWith({
     discount: sale.discount,
     discountType: DiscountType.value,
-    ...(first && {
-      installments: sale.payments,
-      totalInstallments: sale.payments.length,
-      type: onCredit ? PaymentType.credit : PaymentType.debit,
-      method: first.method,
-    }),
+    total: sale.total,
   });
 }
 

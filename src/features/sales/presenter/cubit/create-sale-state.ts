@@ -3,12 +3,12 @@ import type { Failure } from '@/core/clean/failure';
 import { SubmissionStatus } from '@/core/forms/submission-status';
 import { fromCents, toCents } from '@/core/helpers/money';
 import type { ClientEntity } from '@/features/clients/domain/entities/client-entity';
-import { DiscountType } from '../../domain/entities/discount-type';
 import { PaymentConfigurationEntity } from '../../domain/entities/payment-configuration-entity';
 import type { SaleEntity } from '../../domain/entities/sale-entity';
 import type { SaleItemEntity } from '../../domain/entities/sale-item-entity';
 import type { SalePaymentEntity } from '../../domain/entities/sale-payment-entity';
 import { SaleStatus } from '../../domain/entities/sale-status';
+import { saleTotalCents } from './payment-arithmetic';
 
 /** What the create-sale page is to do next; the page reacts to every change of it. */
 export enum CreateSaleStatus {
@@ -131,13 +131,12 @@ export class CreateSaleState implements CreateSaleStateFields {
   }
 
   /**
-   * The discount in whole cents: the configured amount, or that percentage of the items' total
-   * rounded to the cent, so that discount and total always add up to the items' total.
+   * What the sale comes to, in whole cents: the items' total less the discount (an amount, or a
+   * percentage of the items), rounded once, halves away from zero; the payment plan adds up to it.
    */
-  private get discountCents(): number {
+  private get totalCents(): number {
     const { discount, discountType } = this.payment;
-    if (discountType === DiscountType.value) return toCents(discount);
-    return toCents((discount * this.totalItemsCents) / 10_000);
+    return saleTotalCents({ total: this.totalItems, discount, discountType });
   }
 
   /** The sum of the items' totals. */
@@ -145,14 +144,14 @@ export class CreateSaleState implements CreateSaleStateFields {
     return fromCents(this.totalItemsCents);
   }
 
-  /** The sale's discount as an amount. */
+  /** The sale's discount as an amount: what the total falls short of the items, so the two add up. */
   get discountValue(): number {
-    return fromCents(this.discountCents);
+    return fromCents(this.totalItemsCents - this.totalCents);
   }
 
-  /** What the sale comes to: the items' total less the discount, to the cent (negative when the discount is larger). */
+  /** What the sale comes to, to the cent; negative when the discount is larger than the items. */
   get total(): number {
-    return fromCents(this.totalItemsCents - this.discountCents);
+    return fromCents(this.totalCents);
   }
 
   get totalQuantityOfItems(): number {

@@ -13,7 +13,7 @@ import { useTessela } from '@/tessela/tessela-theme-provider';
 import { useCubitListener, useCubitState, useScopedCubit } from '@/ui/cubit-hooks';
 import { useAppRouter, useRouteExtra, useRouteParams } from '@/ui/router/use-app-router';
 import { useStillShown } from '@/ui/use-still-shown';
-import { TesselaDatePicker } from '@/ui/widgets/date-picker/tessela-date-picker';
+import { DatePickerDialog } from '@/ui/widgets/date-picker-dialog';
 import { useCloseOverlay } from '@/ui/widgets/overlay/overlay-stack';
 import { SnackbarExtension } from '@/ui/widgets/snackbar-extension';
 import { type BottomSheetOptions, TesselaBottomSheet } from '@/ui/widgets/tessela-bottom-sheet';
@@ -23,6 +23,7 @@ import { PaymentType } from '../../domain/entities/payment-type';
 import type { SaleItemEntity } from '../../domain/entities/sale-item-entity';
 import { CreateSaleCubit, isKeptSaleHashid } from '../cubit/create-sale-cubit';
 import { type CreateSaleState, CreateSaleStatus } from '../cubit/create-sale-state';
+import { PaymentCubit } from '../cubit/payment-cubit';
 import { ProductListSaleItemTile } from '../widgets/create-sale/product-list-sale-item-tile';
 import { SaleActionTitle } from '../widgets/create-sale/sale-action-title';
 import type {
@@ -33,6 +34,7 @@ import type {
 import { saleSaveFailureText } from '../widgets/create-sale/sale-save-failure-text';
 import { SearchProductDrawer } from '../widgets/create-sale/search-product-drawer';
 import { SubmitSale } from '../widgets/create-sale/submit-sale';
+import { PaymentDrawer } from '../widgets/payment-drawer/payment-drawer';
 
 const icons = {
   back: 0xea60,
@@ -82,6 +84,7 @@ export function CreateSalePage({ pieces, saleId, kept }: CreateSalePageProps) {
   const router = useAppRouter();
   const stillShown = useStillShown();
   const cubit = useScopedCubit(() => sl.get(CreateSaleCubit));
+  const payment = useScopedCubit(() => sl.get(PaymentCubit));
   const state = useCubitState(cubit);
   const [closers] = useState(() => new Set<() => void>());
   // Once saved, the page is leaving: what its sheets hand back on closing is not acted on.
@@ -92,9 +95,12 @@ export function CreateSalePage({ pieces, saleId, kept }: CreateSalePageProps) {
   const acting = () => stillShown() && !finished.current;
 
   useEffect(() => {
-    if (kept) cubit.openSaleFromEntity(kept);
-    else void cubit.startUp(saleId);
-  }, [cubit, kept, saleId]);
+    if (kept) {
+      cubit.openSaleFromEntity(kept);
+      // The drawer opens on the kept sale's plan, as a quote's opens on its own.
+      payment.startUp(kept.paymentConfiguration);
+    } else void cubit.startUp(saleId);
+  }, [cubit, payment, kept, saleId]);
 
   const sheet = <T,>(content: ReactNode, name: string, title: string, options: BottomSheetOptions = {}) =>
     TesselaBottomSheet.show<T>(<SheetCloser closers={closers}>{content}</SheetCloser>, name, title, {
@@ -117,6 +123,24 @@ export function CreateSalePage({ pieces, saleId, kept }: CreateSalePageProps) {
     cubit.showSale();
     cubit.clearPaymentConfiguration();
     if (!cubit.state.buyer) cubit.openSearchClient();
+    payment.clearInstallments();
+  };
+
+  const openPaymentDrawer = async () => {
+    const current = cubit.state;
+    payment.setSaleDate(current.saleDate);
+    payment.setTotal(current.totalItems);
+    payment.setDiscount(current.payment.discount);
+    void payment.setUserProfile();
+    const result = await sheet<boolean>(
+      <PaymentDrawer payment={payment} sale={cubit} />,
+      'create_sale_payment',
+      l10n.createSaleAddPayment,
+      { showTitle: false },
+    );
+    if (!acting()) return;
+    if (result === true) router.pop(true);
+    else cubit.showSale();
   };
 
   const openClientSearch = async () => {
@@ -199,6 +223,11 @@ export function CreateSalePage({ pieces, saleId, kept }: CreateSalePageProps) {
           return void openCreateClient();
         case CreateSaleStatus.importContact:
           return void openContacts();
+        case CreateSaleStatus.addingPayment:
+          return void openPaymentDrawer();
+        case CreateSaleStatus.draftLoaded:
+          if (stillShown()) payment.startUp(current.payment);
+          return;
         case CreateSaleStatus.success:
           return finish(current);
         case CreateSaleStatus.failure:
@@ -214,10 +243,9 @@ export function CreateSalePage({ pieces, saleId, kept }: CreateSalePageProps) {
   );
 
   const changeDate = async () => {
-    const date = await TesselaDatePicker.show({
-      initial: state.saleDate,
-      first: firstSaleDate,
-      last: new Date(),
+    const date = await DatePickerDialog.show(state.saleDate, {
+      firstDate: firstSaleDate,
+      lastDate: new Date(),
     });
     if (date && stillShown()) cubit.changeDate(date);
   };
@@ -225,6 +253,7 @@ export function CreateSalePage({ pieces, saleId, kept }: CreateSalePageProps) {
   const itemChanged = (change: (item: SaleItemEntity) => void) => (item: SaleItemEntity) => {
     change(item);
     cubit.clearPaymentConfiguration();
+    payment.clearInstallments();
   };
   const increase = itemChanged((item) => cubit.increaseItem(item));
   const decrease = itemChanged((item) => cubit.decreaseItem(item));
