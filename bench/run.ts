@@ -3,6 +3,7 @@
 import { rmSync } from 'node:fs';
 import { boxStoreBenchmark } from './box-store.bench';
 import { clientOfflineBenchmark } from './client-offline.bench';
+import { clientTabBenchmark } from './client-tab.bench';
 import { firstScreenLighthouseBenchmark, initialJsBenchmark } from './first-screen.bench';
 import { buildBenchPages } from './harness/bench-pages';
 import type { BenchContext, Benchmark } from './harness/benchmark';
@@ -20,6 +21,7 @@ const benchmarks: Benchmark[] = [
   productOfflineBenchmark,
   productTabBenchmark,
   clientOfflineBenchmark,
+  clientTabBenchmark,
 ];
 
 const only = process.argv.slice(2);

@@ -10,7 +10,8 @@ const probeUrl = 'http://localhost:8000/ping';
 /** The page on top of the shell's stack (the pages under it stay in the document, hidden). */
 const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
 const productsTab = (page: Page) => page.locator('[data-tab]:not([aria-hidden="true"])');
-const search = (page: Page) => page.getByTestId('search_filter');
+// The other tabs (the clients') have a search field too, hidden.
+const search = (page: Page) => productsTab(page).getByTestId('search_filter');
 const rows = (page: Page) => productsTab(page).getByTestId('product-list-tile');
 const field = (page: Page, key: string): Locator =>
   topPage(page).getByTestId(key).locator('input, textarea').first();
@@ -270,21 +271,21 @@ test.describe('the products tab while disconnected', () => {
       ]),
     );
     const tiles = page.getByTestId('product-list-tile');
-    await search(page).fill('x');
-    await search(page).fill('');
+    await page.getByTestId('search_filter').fill('x');
+    await page.getByTestId('search_filter').fill('');
     await expect(tiles).toHaveCount(4);
     await expect(tiles.nth(0)).toContainText('Abacaxi');
     await expect(tiles.nth(3)).toContainText('abacate');
 
     // Two letters start no search, offline as online.
-    await search(page).fill('ab');
+    await page.getByTestId('search_filter').fill('ab');
     await page.waitForTimeout(800);
     await expect(tiles).toHaveCount(4);
-    await search(page).fill('aba');
+    await page.getByTestId('search_filter').fill('aba');
     await expect(tiles).toHaveCount(2);
     await expect(tiles.nth(0)).toContainText('Abacaxi');
     await expect(tiles.nth(1)).toContainText('abacate');
-    await search(page).fill('xab');
+    await page.getByTestId('search_filter').fill('xab');
     await expect(tiles).toHaveCount(1);
     await expect(tiles.first()).toContainText('Zebra');
     expect(requests).toEqual([]);

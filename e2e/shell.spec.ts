@@ -52,7 +52,7 @@ for (const [name, viewport] of [
       await signIn(page, demo);
       if (phone) {
         const shown = {
-          Clientes: page.getByRole('heading', { name: 'Clientes', level: 1 }),
+          Clientes: page.getByRole('button', { name: 'Adicionar cliente' }),
           Vendas: page.getByRole('heading', { name: 'Vendas', level: 1 }),
           Produtos: page.getByRole('button', { name: 'Adicionar produto' }),
           Painel: page.getByRole('heading', { name: 'Painel', level: 1 }),

@@ -1,16 +1,11 @@
 // The products tab in a real browser: 10,000 products in the app-wide list, scrolled from the
 // first row to the last while long tasks are recorded.
-import { createRoot } from 'react-dom/client';
 import { BoxCacheService } from '@/core/cache/box-cache-service';
 import { Boxes } from '@/core/cache/boxes';
 import { Cache } from '@/core/cache/cache';
 import { right } from '@/core/clean/either';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
-import { AppRouter } from '@/core/router/app-router';
-import { MemoryNavigationHistory } from '@/core/router/memory-navigation-history';
-import { StandardPageTransition } from '@/core/router/page-transitions';
-import type { RouteTable } from '@/core/router/route-definition';
 import { productBoxAdapters } from '@/features/products/data/adapters/product-box-adapters';
 import type { IProductDatasource } from '@/features/products/data/datasources/i-product-datasource';
 import { ProductCacheDatasource } from '@/features/products/data/datasources/product-cache-datasource';
@@ -23,20 +18,9 @@ import { ProductModel } from '@/features/products/domain/models/product-model';
 import { ListProductsUseCase } from '@/features/products/domain/usecases/list-products-use-case';
 import { ListProductCubit } from '@/features/products/presenter/cubit/list-product-cubit';
 import { ListProductPage } from '@/features/products/presenter/pages/list-product-page';
-import { LocalizationProvider } from '@/l10n/localization-provider';
-import { TesselaThemeProvider } from '@/tessela/tessela-theme-provider';
-import { AppRouterView } from '@/ui/router/app-router-view';
+import { renderTab, scrollTabToEnd, type TabScrollRun } from './tab-scroll';
 
-export interface TabScrollRun {
-  /** From the load to the first rows on screen. */
-  readonly firstRowsMs: number;
-  /** Every long task (over 50 ms) seen while scrolling, in ms. */
-  readonly longTasksMs: readonly number[];
-  readonly frames: number;
-  readonly rowsInPage: number;
-  /** The last row's name is on screen at the end. */
-  readonly reachedEnd: boolean;
-}
+export type { TabScrollRun };
 
 export interface ProductTabPage {
   run(count: number, step: number): Promise<TabScrollRun>;
@@ -78,30 +62,6 @@ function products(count: number): ProductEntity[] {
   );
 }
 
-const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-
-const table: RouteTable = {
-  root: [],
-  shell: {
-    pageName: 'shell',
-    page: ({ children }) => <>{children}</>,
-    transition: StandardPageTransition,
-    routes: [{ name: 'Home', path: '/home', page: ListProductPage, transition: StandardPageTransition }],
-  },
-  notFound: () => null,
-  initialLocation: '/home',
-};
-
-function renderTab(container: HTMLElement): void {
-  createRoot(container).render(
-    <LocalizationProvider language="pt">
-      <TesselaThemeProvider>
-        <AppRouterView router={new AppRouter(table, { history: new MemoryNavigationHistory('/home') })} />
-      </TesselaThemeProvider>
-    </LocalizationProvider>,
-  );
-}
-
 window.productTabPage = {
   async run(count, step) {
     const all = products(count);
@@ -112,37 +72,8 @@ window.productTabPage = {
     const cubit = new ListProductCubit(useCase);
     sl.registry.registerSingleton(ListProductCubit, cubit);
     const container = document.getElementById('root') as HTMLElement;
-    renderTab(container);
-    while (!container.querySelector('#search_filter')) await frame();
-
-    const started = performance.now();
-    await cubit.getProducts();
-    while (!container.querySelector('[role="listitem"]')) await frame();
-    const firstRowsMs = performance.now() - started;
-
-    const longTasksMs: number[] = [];
-    const observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) longTasksMs.push(entry.duration);
-    });
-    observer.observe({ type: 'longtask', buffered: false });
-    const view = container.querySelector('[role="list"]') as HTMLElement;
-    let frames = 0;
-    while (view.scrollTop + view.clientHeight < view.scrollHeight - 1) {
-      view.scrollTop += step;
-      await frame();
-      frames++;
-    }
-    await frame();
-    await frame();
-    observer.disconnect();
-    const last = all[all.length - 1]?.name ?? '';
-    return {
-      firstRowsMs,
-      longTasksMs,
-      frames,
-      rowsInPage: container.querySelectorAll('[role="listitem"]').length,
-      reachedEnd: container.textContent?.includes(last) ?? false,
-    };
+    renderTab(container, ListProductPage);
+    return scrollTabToEnd(container, () => cubit.getProducts(), all[all.length - 1]?.name ?? '', step);
   },
 
   async openOffline(stored) {
@@ -180,6 +111,6 @@ window.productTabPage = {
     sl.registry.reset();
     const useCase = new ListProductsUseCase(new ProductRepository(noServer, local, network));
     sl.registry.registerSingleton(ListProductCubit, new ListProductCubit(useCase));
-    renderTab(document.getElementById('root') as HTMLElement);
+    renderTab(document.getElementById('root') as HTMLElement, ListProductPage);
   },
 };

@@ -1,10 +1,7 @@
+import { clientHomeTab } from '@/features/clients/clients.home-tab';
 import { NavbarItem } from '@/features/home/presenter/cubit/navbar-item';
 import { HomeBody, type HomeTabPages } from '@/features/home/presenter/pages/home-body';
-import {
-  PendingClientsTab,
-  PendingDashboardTab,
-  PendingSalesTab,
-} from '@/features/home/presenter/widgets/pending-tabs';
+import { PendingDashboardTab, PendingSalesTab } from '@/features/home/presenter/widgets/pending-tabs';
 import { productHomeTab } from '@/features/products/products.home-tab';
 
 /**
@@ -16,7 +13,7 @@ import { productHomeTab } from '@/features/products/products.home-tab';
 const pages: HomeTabPages = {
   [NavbarItem.home]: PendingDashboardTab,
   [NavbarItem.products]: productHomeTab,
-  [NavbarItem.clients]: PendingClientsTab,
+  [NavbarItem.clients]: clientHomeTab,
   [NavbarItem.sales]: PendingSalesTab,
 };
 

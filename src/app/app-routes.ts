@@ -6,6 +6,7 @@ import {
 import type { RouteDefinition } from '@/core/router/route-definition';
 import { route, routeTable } from '@/core/router/route-table';
 import { authRoutes } from '@/features/auth/auth.routes';
+import { clientRoutes } from '@/features/clients/clients.routes';
 import { homeShell } from '@/features/home/home.routes';
 import { onboardingRoutes } from '@/features/onboarding/onboarding.routes';
 import { productRoutes } from '@/features/products/products.routes';
@@ -62,6 +63,7 @@ export const appRouteTable = routeTable(
     ...onboardingRoutes,
     homeRoute,
     ...productRoutes,
+    ...clientRoutes,
     ...saleRoutes(CreateSalePage),
     ...userRoutes,
     ...pendingRoutes,

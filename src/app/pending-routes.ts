@@ -48,7 +48,6 @@ export const pendingRoutes = [
   route('sale_show', { page: ComingSoonPage }),
   route('payments', { page: ComingSoonPage }),
   route('resales', { page: ComingSoonPage }),
-  route('birthdays', { page: ComingSoonPage }),
   route('payment_reminder', { page: ComingSoonPage }),
   route('update_goal', { page: ComingSoonPage }),
   route('reports', { page: ComingSoonPage }),

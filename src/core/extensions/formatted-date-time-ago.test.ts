@@ -44,4 +44,22 @@ describe('FormattedDateTimeAgo.timeAgo', () => {
   ])('a birthday on %s is "%s"', (birth, text) => {
     expect(timeAgo(birth, { relateToNow: true })).toBe(text);
   });
+
+  it.each([
+    // Over the turn of the year the nearest birthday counts, not the one of this calendar year.
+    [new Date(2024, 11, 30, 9), new Date(1980, 0, 2), 'em 3 dias'],
+    [new Date(2024, 11, 30, 9), new Date(1980, 0, 1), 'em 2 dias'],
+    [new Date(2024, 11, 30, 9), new Date(1980, 11, 31), 'amanhã'],
+    [new Date(2024, 11, 30, 9), new Date(1980, 11, 25), 'há 5 dias'],
+    [new Date(2025, 0, 2, 9), new Date(1980, 11, 30), 'há 3 dias'],
+    [new Date(2025, 0, 1, 0, 5), new Date(1980, 11, 31), 'ontem'],
+    [new Date(2025, 0, 1, 9), ServerDate.parse('1975-01-01T00:00:00.000000Z'), 'hoje'],
+    // Half a year away either way: the coming birthday (2024 is a leap year).
+    [new Date(2024, 0, 1, 9), new Date(1980, 6, 2), 'em 183 dias'],
+    [new Date(2024, 0, 1, 9), new Date(1980, 6, 1), 'em 182 dias'],
+    [new Date(2024, 0, 1, 9), new Date(1980, 6, 3), 'há 182 dias'],
+  ])('on %s a birthday on %s is "%s"', (today, birth, text) => {
+    vi.setSystemTime(today);
+    expect(timeAgo(birth, { relateToNow: true })).toBe(text);
+  });
 });

@@ -1,3 +1,5 @@
+import { IClientListReloader } from '@/core/app-wide/i-client-list-reloader';
+import { SessionReset } from '@/core/app-wide/session-reset';
 import { Cache } from '@/core/cache/cache';
 import { asRight } from '@/core/clean/either';
 import { NoParams } from '@/core/clean/use-case';
@@ -16,6 +18,7 @@ import { ListClientSearchParams } from './domain/usecases/list-client-search-par
 import { ListClientsUseCase } from './domain/usecases/list-clients-use-case';
 import { ListContactsUseCase } from './domain/usecases/list-contacts-use-case';
 import { UpdateClientUseCase } from './domain/usecases/update-client-use-case';
+import { ListClientCubit } from './presenter/cubit/list-client-cubit';
 
 beforeAll(() => Cache.init(clientBoxAdapters()));
 
@@ -38,5 +41,16 @@ describe('the clients feature as the app registers it', () => {
     expect(registry.get(CreateClientUseCase)).toBeInstanceOf(CreateClientUseCase);
     expect(registry.get(UpdateClientUseCase)).toBeInstanceOf(UpdateClientUseCase);
     expect(registry.get(DeleteClientUseCase)).toBeInstanceOf(DeleteClientUseCase);
+  });
+
+  it('keeps one client list for the app, reloaded by the synchronisation and forgotten at sign-out', async () => {
+    const { registry } = registerApp({ storage: signedInStorage(1) });
+    const list = registry.get(ListClientCubit);
+    expect(registry.get(ListClientCubit)).toBe(list);
+    expect(registry.get(IClientListReloader)).toBe(list);
+    await registry.get(IClientListReloader).getClients();
+    expect(list.state.clients?.total).toBe(28);
+    registry.get(SessionReset).resetAll();
+    expect(list.state.clients).toBeUndefined();
   });
 });

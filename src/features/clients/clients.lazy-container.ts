@@ -41,6 +41,7 @@ import { ListClientZipCodeUseCase } from './domain/usecases/list-client-zip-code
 import { ListClientsUseCase } from './domain/usecases/list-clients-use-case';
 import { ListContactsUseCase } from './domain/usecases/list-contacts-use-case';
 import { UpdateClientUseCase } from './domain/usecases/update-client-use-case';
+import { DashboardClientCubit } from './presenter/cubit/dashboard-client-cubit';
 import { ListClientCubit } from './presenter/cubit/list-client-cubit';
 
 /**
@@ -120,7 +121,11 @@ export class ClientLazyContainer extends FeatureContainer {
     registry.registerSingleton(IClientListReloader, clientList);
     registry.get(SessionReset).add('clientList', () => clientList.reset());
 
-    // 5. ShowClientCubit and DashboardClientCubit (birthdays), as factories.
+    // 5. ShowClientCubit and the birthdays list's DashboardClientCubit, as factories.
+    registry.registerFactory(
+      DashboardClientCubit,
+      () => new DashboardClientCubit(registry.get(ListBirthUseCase)),
+    );
 
     // 6. The address look-up and the category use cases of the client forms.
     registry.registerFactory(

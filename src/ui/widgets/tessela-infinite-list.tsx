@@ -17,7 +17,8 @@ export interface TesselaInfiniteListProps {
   readonly itemCount: number;
   readonly itemBuilder: (index: number) => ReactNode;
   readonly padding?: ListPadding;
-  readonly onRefresh: () => void;
+  /** Pull-to-refresh; without it a pull does nothing (a list that has nothing to reload). */
+  readonly onRefresh?: () => void;
   /** Asks for the next page when the scroll position comes within 110 px of the end. */
   readonly onEndReached?: () => void;
   /** Shows the loading row under the items. */
@@ -39,6 +40,16 @@ export interface TesselaInfiniteListProps {
 export const endThreshold = 110;
 /** The empty view is as high as the screen minus this. */
 const emptyViewInset = 150;
+
+const noPull: ReturnType<typeof usePullToRefresh> = {
+  handlers: {
+    onTouchStart: () => undefined,
+    onTouchMove: () => undefined,
+    onTouchEnd: () => undefined,
+    onTouchCancel: () => undefined,
+  },
+  indicator: null,
+};
 
 type Row = { kind: 'header' } | { kind: 'item'; index: number } | { kind: 'loading' };
 
@@ -70,9 +81,10 @@ export function TesselaInfiniteList({
 
   const refresh = useCallback(() => {
     askedAtCount.current = null;
-    onRefresh();
+    onRefresh?.();
   }, [onRefresh]);
-  const pull = usePullToRefresh(scrollRef, refresh);
+  const pullToRefresh = usePullToRefresh(scrollRef, refresh);
+  const pull = onRefresh ? pullToRefresh : noPull;
 
   const rows: Row[] = [];
   if (header != null) rows.push({ kind: 'header' });

@@ -1,5 +1,5 @@
 import Divider from '@mui/material/Divider';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTessela } from '@/tessela/tessela-theme-provider';
 import { useCubitState, useProvidedCubit } from '@/ui/cubit-hooks';
 import { TesselaInfiniteList } from '@/ui/widgets/tessela-infinite-list';
@@ -30,6 +30,19 @@ export function ClientInfiniteList({ onTap }: ClientInfiniteListProps) {
   const padding = useMemo(() => ({ top: spacing.xs, bottom: bottomPadding }), [spacing]);
   const clients = state.clients?.clients ?? [];
   const total = state.clients?.total ?? 0;
+  // One tap action per client, kept across renders (it calls the latest `onTap`), so that the
+  // rows already drawn are not drawn again on every scroll step.
+  const latestOnTap = useRef(onTap);
+  latestOnTap.current = onTap;
+  const [taps] = useState(() => new WeakMap<ClientEntity, () => void>());
+  const tapOf = (client: ClientEntity) => {
+    let tap = taps.get(client);
+    if (!tap) {
+      tap = () => latestOnTap.current(client);
+      taps.set(client, tap);
+    }
+    return tap;
+  };
   const refresh = useCallback(() => void cubit.getClients(), [cubit]);
   const next = useCallback(() => void cubit.loadMoreClients(), [cubit]);
   return (
@@ -37,7 +50,7 @@ export function ClientInfiniteList({ onTap }: ClientInfiniteListProps) {
       itemCount={clients.length}
       itemBuilder={(index) => {
         const client = clients[index];
-        return <ClientListTile client={client} onTap={() => onTap(client)} />;
+        return <ClientListTile client={client} onTap={tapOf(client)} />;
       }}
       separatorBuilder={separator}
       padding={padding}

@@ -11,10 +11,6 @@ export function PendingDashboardTab() {
   );
 }
 
-export function PendingClientsTab() {
-  return <PendingTabPage title={useL10n().homeNavClients} />;
-}
-
 export function PendingSalesTab() {
   return <PendingTabPage title={useL10n().homeNavSales} />;
 }

@@ -1,17 +1,11 @@
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { IHomeDrawer } from '@/features/home/domain/i-home-drawer';
 import { useL10n } from '@/l10n/localization-provider';
-import { useTessela } from '@/tessela/tessela-theme-provider';
 import { CubitProvider, useCubitState } from '@/ui/cubit-hooks';
 import { useAppRouter } from '@/ui/router/use-app-router';
 import { useStillShown } from '@/ui/use-still-shown';
+import { ListTabScaffold } from '@/ui/widgets/list-tab-scaffold';
 import { LoadError } from '@/ui/widgets/load-error';
-import {
-  AdaptiveConstraints,
-  useWithinAdaptiveConstraint,
-} from '@/ui/widgets/responsive/adaptive-constraints';
 import { TesselaButton } from '@/ui/widgets/tessela-button';
 import { CreateProductStateStatus } from '../cubit/create-product-state';
 import { ListProductCubit } from '../cubit/list-product-cubit';
@@ -59,38 +53,22 @@ export function ListProductPage() {
   const cubit = sl.get(ListProductCubit);
   const router = useAppRouter();
   const l10n = useL10n();
-  const { spacing } = useTessela();
   const stillShown = useStillShown();
-  const phone = useWithinAdaptiveConstraint(AdaptiveConstraints.phoneOnly);
   const create = async () => {
     const result = await router.push('product_create');
     if (result === CreateProductStateStatus.created && stillShown()) void cubit.getProducts();
   };
   return (
     <CubitProvider cubit={cubit}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-        <AppBar position="static">
-          <Toolbar
-            sx={{
-              pl: `${spacing.sm}px !important`,
-              pr: `${spacing.xs}px !important`,
-              gap: `${spacing.sm}px`,
-            }}
-          >
-            {/* Wider windows keep the drawer open beside the page. */}
-            {phone && (
-              <TesselaButton.icon icon={menuIcon} ariaLabel={l10n.productMenu} onPressed={openDrawer} />
-            )}
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <ProductListSearchInput />
-            </div>
-            <TesselaButton.icon icon={addIcon} ariaLabel={l10n.productAdd} onPressed={() => void create()} />
-          </Toolbar>
-        </AppBar>
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <Body cubit={cubit} />
-        </div>
-      </div>
+      <ListTabScaffold
+        menu={{ icon: menuIcon, label: l10n.productMenu, onPressed: openDrawer }}
+        search={<ProductListSearchInput />}
+        actions={
+          <TesselaButton.icon icon={addIcon} ariaLabel={l10n.productAdd} onPressed={() => void create()} />
+        }
+      >
+        <Body cubit={cubit} />
+      </ListTabScaffold>
     </CubitProvider>
   );
 }

@@ -1,15 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ComponentType, ReactNode } from 'react';
 import { ISyncStarter } from '@/core/app-wide/i-sync-starter';
 import { AppRouter } from '@/core/router/app-router';
 import { MemoryNavigationHistory } from '@/core/router/memory-navigation-history';
-import { StandardPageTransition } from '@/core/router/page-transitions';
-import type { RouteTable } from '@/core/router/route-definition';
-import { type RouteName, routes } from '@/core/router/routes';
 import { recordFakeRequests } from '@/test/fake-api-harness';
 import { closeAllOverlays, renderWithTessela } from '@/test/render-with-tessela';
 import { registerApp, signedInStorage } from '@/test/session-harness';
+import { shellRoute, shellTable, stubMediaQueries, topPage } from '@/test/shell-pages';
 import { AppRouterView } from '@/ui/router/app-router-view';
 import { db } from '../../../../../fake-api/store';
 import { ListProductCubit } from '../cubit/list-product-cubit';
@@ -18,29 +15,12 @@ import { EditProductRoutePage } from './edit-product-page';
 import { ListProductPage } from './list-product-page';
 import { ShowProductRoutePage } from './show-product-page';
 
-const page = (name: RouteName, component: ComponentType) => ({
-  name,
-  path: routes[name],
-  page: component,
-  transition: StandardPageTransition,
-});
-
-const table: RouteTable = {
-  root: [],
-  shell: {
-    pageName: 'shell',
-    page: ({ children }: { children: ReactNode }) => <>{children}</>,
-    transition: StandardPageTransition,
-    routes: [
-      page('Home', ListProductPage),
-      page('product_create', CreateProductPage),
-      page('product_edit', EditProductRoutePage),
-      page('product_show', ShowProductRoutePage),
-    ],
-  },
-  notFound: () => null,
-  initialLocation: '/home',
-};
+const table = shellTable([
+  shellRoute('Home', ListProductPage),
+  shellRoute('product_create', CreateProductPage),
+  shellRoute('product_edit', EditProductRoutePage),
+  shellRoute('product_show', ShowProductRoutePage),
+]);
 
 /** The carousel watches its slides and their size; jsdom has no observers, and lays nothing out to observe. */
 class NoObserver {
@@ -50,18 +30,6 @@ class NoObserver {
   takeRecords() {
     return [];
   }
-}
-
-/** A light system that prefers reduced motion: pages come and go without animation. */
-function stubMediaQueries() {
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    media: query,
-    matches: query.includes('reduce'),
-    addEventListener: () => {},
-    removeEventListener: () => {},
-    addListener: () => {},
-    removeListener: () => {},
-  }));
 }
 
 function renderProducts(location = '/home') {
@@ -76,11 +44,7 @@ function renderProducts(location = '/home') {
   return { registry, platform, router, sync, list: registry.get(ListProductCubit), user: userEvent.setup() };
 }
 
-/** The page shown on top (the pages under it stay mounted, hidden). */
-const top = () => {
-  const pages = document.querySelectorAll('[data-route]:not([aria-hidden])');
-  return within(pages[pages.length - 1] as HTMLElement);
-};
+const top = topPage;
 
 afterEach(async () => {
   await closeAllOverlays();
