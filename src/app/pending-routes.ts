@@ -11,8 +11,6 @@ declare module '@/core/router/route-extras' {
   // The extras of the routes not built yet; each moves to its feature's routes, with its type, as
   // the feature lands.
   interface RouteExtras {
-    /** The ContactEntity to prefill from. */
-    client_create: { readonly extra?: unknown };
     /** The ReportEntity to show. */
     report_show: { readonly extra: unknown };
     /** A map of "sales" (the sales summary) and "user" (the UserEntity). */
@@ -41,9 +39,7 @@ function bottomUpWithExtra(name: 'user_goal' | 'network_user_search' | 'storyPag
  * removes its routes here and adds its own `<feature>.routes.ts` to the table.
  */
 export const pendingRoutes = [
-  route('client_create', { page: ComingSoonPage }),
   route('client_show', { page: ComingSoonPage }),
-  route('client_edit', { page: ComingSoonPage }),
   route('sale_show_from_client', { page: ComingSoonPage }),
   route('sale_show', { page: ComingSoonPage }),
   route('payments', { page: ComingSoonPage }),

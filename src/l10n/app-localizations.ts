@@ -1,6 +1,7 @@
 import { type Language, languageOf, supportedLanguages } from './localized';
 import { appErrorTexts } from './texts/app-error-texts';
 import { authTexts } from './texts/auth-texts';
+import { clientFormsTexts } from './texts/client-forms-texts';
 import { clientsListTexts } from './texts/clients-list-texts';
 import { coreTexts } from './texts/core-texts';
 import { createSaleTexts } from './texts/create-sale-texts';
@@ -31,6 +32,7 @@ const areas = [
   paymentTexts,
   productsTexts,
   salesTexts,
+  clientFormsTexts,
   clientsListTexts,
   createSaleTexts,
 ] as const;

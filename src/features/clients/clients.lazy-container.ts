@@ -41,8 +41,10 @@ import { ListClientZipCodeUseCase } from './domain/usecases/list-client-zip-code
 import { ListClientsUseCase } from './domain/usecases/list-clients-use-case';
 import { ListContactsUseCase } from './domain/usecases/list-contacts-use-case';
 import { UpdateClientUseCase } from './domain/usecases/update-client-use-case';
+import { CreateClientCubit } from './presenter/cubit/create-client-cubit';
 import { DashboardClientCubit } from './presenter/cubit/dashboard-client-cubit';
 import { ListClientCubit } from './presenter/cubit/list-client-cubit';
+import { UpdateClientCubit } from './presenter/cubit/update-client-cubit';
 
 /**
  * The client register: data sources, repositories and use cases (new objects on every request),
@@ -145,7 +147,30 @@ export class ClientLazyContainer extends FeatureContainer {
       () => new ListClientCategoriesUseCase(registry.get(IClientCategoryRepository)),
     );
 
-    // 7. CreateClientCubit and UpdateClientCubit, as factories.
+    // 7. The client forms.
+    registry.registerFactory(
+      CreateClientCubit,
+      () =>
+        new CreateClientCubit(
+          registry.get(CreateClientUseCase),
+          registry.get(ListClientCategoriesUseCase),
+          registry.get(ListClientCitiesUseCase),
+          registry.get(ListClientStatesUseCase),
+          registry.get(ListClientZipCodeUseCase),
+          registry.get(NetworkStatusCubit),
+        ),
+    );
+    registry.registerFactory(
+      UpdateClientCubit,
+      () =>
+        new UpdateClientCubit(
+          registry.get(GetClientUseCase),
+          registry.get(ListClientCategoriesUseCase),
+          registry.get(UpdateClientUseCase),
+          registry.get(ListClientCitiesUseCase),
+          registry.get(ListClientStatesUseCase),
+        ),
+    );
 
     // 8. The address look-up's data source and repository.
     registry.registerFactory(

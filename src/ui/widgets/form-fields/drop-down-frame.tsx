@@ -12,10 +12,12 @@ interface DropDownFrameProps {
   /** The index of the selected entry, or -1. */
   readonly selected: number;
   readonly onSelect: (index: number) => void;
+  /** Shown while nothing is selected; "Selecione" by default. */
+  readonly hint?: string;
 }
 
 /** The look both drop-downs share: a bordered row of the label and a right-aligned drop-down. */
-export function DropDownFrame({ label, labelStyle, entries, selected, onSelect }: DropDownFrameProps) {
+export function DropDownFrame({ label, labelStyle, entries, selected, onSelect, hint }: DropDownFrameProps) {
   const { pallete, spacing } = useTessela();
   const l10n = useL10n();
   const labelId = useId();
@@ -43,7 +45,7 @@ export function DropDownFrame({ label, labelStyle, entries, selected, onSelect }
           const index = event.target.value;
           if (index !== '') onSelect(index);
         }}
-        renderValue={(index) => (index === '' ? l10n.dropDownHint : entries[index]?.text)}
+        renderValue={(index) => (index === '' ? (hint ?? l10n.dropDownHint) : entries[index]?.text)}
         sx={{ flex: 1, minWidth: 0, '& .MuiSelect-select': { textAlign: 'right' } }}
       >
         {entries.map((entry, index) => (

@@ -8,6 +8,7 @@ import { currentLocalizations, useL10n } from '@/l10n/localization-provider';
 import { useTessela } from '@/tessela/tessela-theme-provider';
 import { useCubitListener, useCubitState, useScopedCubit } from '@/ui/cubit-hooks';
 import { useAppRouter } from '@/ui/router/use-app-router';
+import { InternationalPhoneField } from '@/ui/widgets/form-fields/international-phone-field';
 import { useCloseOverlay } from '@/ui/widgets/overlay/overlay-stack';
 import { TesselaBottomSheet } from '@/ui/widgets/tessela-bottom-sheet';
 import { TesselaButton } from '@/ui/widgets/tessela-button';
@@ -18,7 +19,6 @@ import {
   UpdatePhoneNumberStatus,
 } from '../update-phone-number/update-phone-number-state';
 import { AuthTextField } from '../widgets/auth-text-field';
-import { InternationalPhoneField } from '../widgets/international-phone-field';
 
 const backCodePoint = 0xea60;
 

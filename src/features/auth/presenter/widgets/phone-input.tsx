@@ -1,8 +1,8 @@
 import { useL10n } from '@/l10n/localization-provider';
 import { useCubitState } from '@/ui/cubit-hooks';
+import { InternationalPhoneField } from '@/ui/widgets/form-fields/international-phone-field';
 import { useSignInEmailBloc } from '../sign-in/sign-in-email-bloc-provider';
 import { PhoneChangedEvent } from '../sign-in/sign-in-email-event';
-import { InternationalPhoneField } from './international-phone-field';
 
 /** The sign-in sheets' phone field. */
 export function PhoneInput() {

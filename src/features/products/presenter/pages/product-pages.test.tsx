@@ -4,9 +4,9 @@ import { ISyncStarter } from '@/core/app-wide/i-sync-starter';
 import { AppRouter } from '@/core/router/app-router';
 import { MemoryNavigationHistory } from '@/core/router/memory-navigation-history';
 import { recordFakeRequests } from '@/test/fake-api-harness';
+import { pageRoute, shellTable, stubPageLayout, topPage } from '@/test/page-harness';
 import { closeAllOverlays, renderWithTessela } from '@/test/render-with-tessela';
 import { registerApp, signedInStorage } from '@/test/session-harness';
-import { shellRoute, shellTable, stubMediaQueries, topPage } from '@/test/shell-pages';
 import { AppRouterView } from '@/ui/router/app-router-view';
 import { db } from '../../../../../fake-api/store';
 import { ListProductCubit } from '../cubit/list-product-cubit';
@@ -16,26 +16,14 @@ import { ListProductPage } from './list-product-page';
 import { ShowProductRoutePage } from './show-product-page';
 
 const table = shellTable([
-  shellRoute('Home', ListProductPage),
-  shellRoute('product_create', CreateProductPage),
-  shellRoute('product_edit', EditProductRoutePage),
-  shellRoute('product_show', ShowProductRoutePage),
+  pageRoute('Home', ListProductPage),
+  pageRoute('product_create', CreateProductPage),
+  pageRoute('product_edit', EditProductRoutePage),
+  pageRoute('product_show', ShowProductRoutePage),
 ]);
 
-/** The carousel watches its slides and their size; jsdom has no observers, and lays nothing out to observe. */
-class NoObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
-
 function renderProducts(location = '/home') {
-  stubMediaQueries();
-  vi.stubGlobal('IntersectionObserver', NoObserver);
-  vi.stubGlobal('ResizeObserver', NoObserver);
+  stubPageLayout();
   const { registry, platform } = registerApp({ storage: signedInStorage(1) });
   const sync = { sync: vi.fn(async () => undefined) };
   registry.registerSingleton(ISyncStarter, sync);

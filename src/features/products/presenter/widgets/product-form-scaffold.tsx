@@ -1,13 +1,9 @@
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import { useL10n } from '@/l10n/localization-provider';
 import { useTessela } from '@/tessela/tessela-theme-provider';
-import { useAppRouter } from '@/ui/router/use-app-router';
+import { BackAppBar } from '@/ui/widgets/back-app-bar';
 import { TesselaButton } from '@/ui/widgets/tessela-button';
 import { ProductFormWaiting } from './product-form-waiting';
-
-const backIcon = 0xea60;
 
 export interface ProductFormScaffoldProps {
   readonly title: string;
@@ -30,7 +26,6 @@ export function ProductFormScaffold({
   onSave,
   saveOverForm = false,
 }: ProductFormScaffoldProps) {
-  const router = useAppRouter();
   const l10n = useL10n();
   const { spacing } = useTessela();
   const save = (
@@ -42,16 +37,7 @@ export function ProductFormScaffold({
     <div
       style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, position: 'relative' }}
     >
-      <AppBar position="static">
-        <Toolbar>
-          <TesselaButton.icon icon={backIcon} ariaLabel="back" onPressed={() => router.pop()} />
-          <h1 className="tessela-app-bar-title" style={{ margin: 0 }}>
-            {title}
-          </h1>
-          {/* As wide as the back button, so that the title stands in the middle. */}
-          <div style={{ width: spacing.xl }} />
-        </Toolbar>
-      </AppBar>
+      <BackAppBar title={title} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {waiting ? <ProductFormWaiting /> : form}
       </div>

@@ -1,4 +1,4 @@
-import { MuiTelInput, type MuiTelInputCountry } from 'mui-tel-input';
+import { MuiTelInput, type MuiTelInputCountry, matchIsValidTel } from 'mui-tel-input';
 import { useState } from 'react';
 import { TesselaIcon } from '@/tessela/tessela-icon';
 import { useTessela } from '@/tessela/tessela-theme-provider';
@@ -16,6 +16,17 @@ export interface InternationalPhoneFieldProps {
   /** Every edit: "+", the chosen country's dialling code and the digits typed, without separators. */
   readonly onChange: (phone: string) => void;
   readonly autoFocus?: boolean;
+  /**
+   * The starting text, "+" and the dialling code first ("+5511987654321"): the country is taken
+   * from it. Starting is not an edit. Without one the field starts empty with Brazil chosen.
+   */
+  readonly initialValue?: string;
+  /**
+   * Shown once the user has typed a number that is not one of the chosen country's (its length
+   * or its prefix); it is only a hint, the number is still reported.
+   */
+  readonly invalidText?: string;
+  readonly testId?: string;
 }
 
 /** A phone field with a country picker, Brazil first and preselected, country names in English. */
@@ -24,10 +35,16 @@ export function InternationalPhoneField({
   errorText,
   onChange,
   autoFocus = false,
+  initialValue = '',
+  invalidText,
+  testId = 'phoneInput',
 }: InternationalPhoneFieldProps) {
   const { styles, spacing } = useTessela();
-  const { slotProps: _ignored, ...decoration } = styles.inputStyles.style(label, { errorText });
-  const [display, setDisplay] = useState('');
+  const [display, setDisplay] = useState(initialValue);
+  const [typedNumber, setTypedNumber] = useState(false);
+  const shownError =
+    errorText ?? (invalidText && typedNumber && !matchIsValidTel(display) ? invalidText : undefined);
+  const { slotProps: _ignored, ...decoration } = styles.inputStyles.style(label, { errorText: shownError });
   return (
     <MuiTelInput
       {...decoration}
@@ -47,10 +64,12 @@ export function InternationalPhoneField({
       )}
       onChange={(value, info) => {
         setDisplay(value);
-        onChange(`+${info.countryCallingCode ?? ''}${(info.nationalNumber ?? '').replace(/\D/g, '')}`);
+        const national = (info.nationalNumber ?? '').replace(/\D/g, '');
+        setTypedNumber(national !== '');
+        onChange(`+${info.countryCallingCode ?? ''}${national}`);
       }}
       slotProps={{
-        htmlInput: { inputMode: 'tel', autoComplete: 'tel-national', 'data-testid': 'phoneInput' },
+        htmlInput: { inputMode: 'tel', autoComplete: 'tel-national', 'data-testid': testId },
       }}
     />
   );
