@@ -1,5 +1,6 @@
 import { CreateSaleRoutePage } from '@/features/sales/presenter/pages/create-sale-page';
 import type { SaleFlowPieces } from '@/features/sales/presenter/widgets/create-sale/sale-flow-pieces';
+import { saleClientCreation } from './sale-client-creation';
 import { saleClientPieces } from './sale-client-pieces';
 import { saleProductPicker } from './sale-product-picker';
 
@@ -11,6 +12,7 @@ import { saleProductPicker } from './sale-product-picker';
 const pieces: SaleFlowPieces = {
   products: saleProductPicker,
   clients: saleClientPieces,
+  clientCreation: saleClientCreation,
 };
 
 /** The page of "/sale/create", "/sale/:saleId/draft" and "/sale/edit". */

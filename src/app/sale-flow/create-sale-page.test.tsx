@@ -20,6 +20,7 @@ import { ISaleRepository } from '@/features/sales/domain/repositories/i-sale-rep
 import { CreateSaleCubit } from '@/features/sales/presenter/cubit/create-sale-cubit';
 import { createClient } from '@/test/client-fixtures';
 import { recordFakeRequests } from '@/test/fake-api-harness';
+import { pageRoute, shellTable, stubPageLayout } from '@/test/page-harness';
 import { createProduct } from '@/test/product-fixtures';
 import { closeAllOverlays, renderWithTessela } from '@/test/render-with-tessela';
 import { createKeptSale, createSalePayment } from '@/test/sale-fixtures';
@@ -31,63 +32,24 @@ import { fakeFaults } from '../../../fake-api/faults';
 import { boxAdapters } from '../box-adapters';
 import { AppCreateSalePage } from './app-create-sale-page';
 
-const page = (name: RouteName, component: () => ReactNode) => ({
-  name,
-  path: routes[name],
-  page: component,
-  transition: StandardPageTransition,
-});
-
 function ShowSaleStub() {
   return <p>{`Venda ${useRouteParams().saleId}`}</p>;
 }
 
-const table: RouteTable = {
-  root: [],
-  shell: {
-    pageName: 'shell',
-    page: ({ children }: { children: ReactNode }) => <>{children}</>,
-    transition: StandardPageTransition,
-    routes: [
-      page('Home', () => <p>Início</p>),
-      page('sale_create', AppCreateSalePage),
-      page('sale_draft', AppCreateSalePage),
-      page('sale_edit', AppCreateSalePage),
-      page('sale_show', ShowSaleStub),
-    ],
-  },
-  notFound: () => null,
-  initialLocation: '/home',
-};
-
-/** A light system that prefers reduced motion: pages and sheets come and go without animation. */
-function stubMediaQueries() {
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    media: query,
-    matches: query.includes('reduce'),
-    addEventListener: () => {},
-    removeEventListener: () => {},
-    addListener: () => {},
-    removeListener: () => {},
-  }));
-}
-
-class NoObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
+const table = shellTable([
+  pageRoute('Home', () => <p>Início</p>),
+  pageRoute('sale_create', AppCreateSalePage),
+  pageRoute('sale_draft', AppCreateSalePage),
+  pageRoute('sale_edit', AppCreateSalePage),
+  pageRoute('sale_show', ShowSaleStub),
+]);
 
 /**
  * The composed page against the fake server, opened from "/home" as the centre button does; the
  * state holder of the page is kept so the test can hand it a payment plan (the drawer's part).
  */
 function renderCreateSale(options: { online?: boolean } = {}) {
-  stubMediaQueries();
-  vi.stubGlobal('ResizeObserver', NoObserver);
+  stubPageLayout();
   const { registry, platform } = registerApp({ storage: signedInStorage(1) });
   const sync = { sync: vi.fn(async () => undefined) };
   registry.registerSingleton(ISyncStarter, sync);
@@ -106,6 +68,8 @@ function renderCreateSale(options: { online?: boolean } = {}) {
     router,
     sync,
     analytics: platform.analytics,
+    addressBook: platform.addressBook,
+    network: registry.get(NetworkStatusCubit),
     user: userEvent.setup(),
     cubit: () => cubit,
     repository: registry.get(ISaleRepository),
@@ -367,6 +331,42 @@ describe('the create-sale page', () => {
     if (message) expect(await screen.findByText(message)).toBeInTheDocument();
   });
 
+  it('a client made offline in the sale becomes its buyer and travels with the sale; no payment drawer opens by itself', async () => {
+    const { router, user, cubit, repository, network } = renderCreateSale();
+    act(() => void router.push('sale_create'));
+    await addProduct(user, 'Abacaxi Colônia Refrescante');
+    await answerAddMore(user, 'Não');
+    await screen.findByText('Pesquisar cliente');
+    act(() => network.setConnectivityStatus(false));
+    await user.click(await screen.findByRole('button', { name: 'Adicionar cliente' }));
+    await user.type(await screen.findByRole('textbox', { name: 'Nome' }), 'Rita Lee');
+    await user.click(screen.getByRole('button', { name: 'Salvar' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(cubit().state.buyer).toMatchObject({ name: 'Rita Lee', hashid: 'newClient' });
+    expect(screen.queryByRole('heading', { name: 'Resumo' })).toBeNull();
+    act(() => cubit().setPaymentConfiguration(pixPlan(79.9)));
+    await user.click(screen.getByRole('button', { name: 'Finalizar venda' }));
+    await waitFor(() => expect(router.location).toBe('/home'));
+    const saved = cubit().state.createdSale?.hashid;
+    const kept = asRight(await repository.getLocalSales()).sales.find((sale) => sale.hashid === saved);
+    expect(kept?.buyer).toMatchObject({ name: 'Rita Lee', hashid: 'newClient' });
+  });
+
+  it('a contact picked from the address book fills the new client form', async () => {
+    const { router, user, addressBook } = renderCreateSale();
+    addressBook.contacts = [
+      { id: 'c1', displayName: 'Gal Costa', phones: ['+5511955554444'], emails: ['gal@example.com'] },
+    ];
+    act(() => void router.push('sale_create'));
+    await screen.findByText('Pesquisar produto');
+    await back();
+    await user.click(screen.getByRole('button', { name: 'Escolher cliente' }));
+    await user.click(await screen.findByRole('button', { name: 'Importar da agenda' }));
+    await user.click(await screen.findByText('Gal Costa'));
+    expect(await screen.findByDisplayValue('Gal Costa')).toBeInTheDocument();
+    expect(screen.getByText('Novo cliente')).toBeInTheDocument();
+  });
+
   it('opens a kept sale with its date, method, down payment and instalments; the drawer opens on them; it is stored again and no sale opens', async () => {
     const { router, user, cubit, repository } = renderCreateSale();
     const row = (total: number, status: SalePaymentStatus) =>
@@ -416,8 +416,8 @@ describe('the create-sale page', () => {
     await user.click(screen.getByRole('button', { name: 'Finalizar venda' }));
     await waitFor(() => expect(router.location).toBe('/home'));
     expect(cubit().state.createdSale).toBeUndefined();
-    const [again] = asRight(await repository.getLocalSales()).sales;
-    expect([again.hashid, again.createdAt, again.payments.length]).toEqual([kept.hashid, kept.createdAt, 4]);
+    const again = asRight(await repository.getLocalSales()).sales.find((sale) => sale.hashid === kept.hashid);
+    expect([again?.createdAt, again?.payments.length]).toEqual([kept.createdAt, 4]);
   });
 });
 

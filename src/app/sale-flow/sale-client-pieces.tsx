@@ -7,13 +7,10 @@ import { CubitProvider } from '@/ui/cubit-hooks';
 /** The app-wide client list, the one the clients tab shows. */
 const list = () => sl.get(ListClientCubit);
 
-/** Whether the search offers a new client and the contacts import (they need the create form). */
-const withSaleActions = false;
-
 function SearchSheet() {
   return (
     <CubitProvider cubit={list()}>
-      <SearchClientDrawer withSaleActions={withSaleActions} />
+      <SearchClientDrawer withSaleActions />
     </CubitProvider>
   );
 }

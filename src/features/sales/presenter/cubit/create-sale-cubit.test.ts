@@ -345,6 +345,17 @@ describe('CreateSaleCubit saves', () => {
     ]);
   });
 
+  it('keeps a sale for a client made offline on the device while connected, for the synchronisation to send both', async () => {
+    const requests = recordFakeRequests();
+    const { cubit, kept } = await setUp('connected');
+    fill(cubit);
+    cubit.setClient(createClient({ hashid: 'newClient', name: 'Cliente novo' }));
+    await cubit.save();
+    expect(cubit.state).toMatchObject({ status: CreateSaleStatus.success, keptOffline: false });
+    expect((await kept()).map((sale) => sale.buyer.name)).toEqual(['Cliente novo']);
+    expect(requests).toEqual([]);
+  });
+
   it.each([
     [
       'refused by the server',

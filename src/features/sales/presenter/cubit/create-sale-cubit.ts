@@ -3,7 +3,7 @@ import { ApiFailure, type Failure } from '@/core/clean/failure';
 import { NoParams } from '@/core/clean/use-case';
 import { SubmissionStatus } from '@/core/forms/submission-status';
 import { SafeCubit } from '@/core/state/cubit';
-import type { ClientEntity } from '@/features/clients/domain/entities/client-entity';
+import { type ClientEntity, newClientHashid } from '@/features/clients/domain/entities/client-entity';
 import { CreateSaleEntity } from '../../domain/entities/create-sale-entity';
 import { DiscountType } from '../../domain/entities/discount-type';
 import { localSaleHashidPrefix } from '../../domain/entities/local-sale-hashid';
@@ -247,6 +247,13 @@ export class CreateSaleCubit extends SafeCubit<CreateSaleState> {
     const hashid = await this.nextLocalHashid.call(new NoParams());
     if (hashid.isLeft()) return this.failed(hashid.value);
     const sale = this.saleToStore(hashid.value);
+    if (sale.buyer.hashid === newClientHashid) {
+      // A client made offline: the server knows no such buyer. The sale is kept, and the
+      // synchronisation creates the client and then sends the sale, as for any sale made offline.
+      const kept = await this.keepSaleOffline.call(sale);
+      if (kept.isLeft()) return this.failed(kept.value);
+      return this.succeeded({ createdSale: kept.value });
+    }
     const created = await this.createSale.call(sale);
     if (created.isRight()) return this.succeeded({ createdSale: created.value });
     // The app counted as connected, but the request got no answer: the sale is not lost, it is

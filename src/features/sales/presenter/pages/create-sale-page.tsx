@@ -171,7 +171,7 @@ export function CreateSalePage({ pieces, saleId, kept }: CreateSalePageProps) {
     if (!clientForm) return;
     if (connected()) clientForm.loadClientStates();
     const created = await sheet<Parameters<CreateSaleCubit['setClient']>[0]>(
-      <clientForm.Sheet />,
+      clientForm.sheet(),
       'create_sale_create_client',
       l10n.createSaleNewClient,
     );

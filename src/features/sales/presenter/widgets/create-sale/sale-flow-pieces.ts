@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { ClientEntity } from '@/features/clients/domain/entities/client-entity';
 import type { ContactEntity } from '@/features/clients/domain/entities/contact-entity';
 import type { SaleItemEntity } from '../../../domain/entities/sale-item-entity';
@@ -73,7 +73,7 @@ export interface SaleClientForm {
   /** An empty form, or one filled from the contact. */
   init(contact?: ContactEntity): void;
   loadClientStates(): void;
-  /** The form; a save closes its sheet with the created client ("newClient" when made offline). */
-  readonly Sheet: ComponentType;
+  /** The form, for its sheet; a save closes the sheet with the created client ("newClient" when made offline). */
+  sheet(): ReactNode;
   close(): void;
 }
