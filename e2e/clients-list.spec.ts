@@ -117,8 +117,9 @@ test('imports a client from the address book into the create form', async ({ pag
   await contacts.first().click();
   await expect(sheet).toHaveCount(0);
   await expect(page).toHaveURL(/\/client\/create$/);
-  // The create form, which fills itself from the contact, is still to come on this branch.
-  await expect(topPage(page).getByRole('heading', { name: 'Em breve' })).toBeVisible();
+  // The create form fills itself from the contact.
+  await expect(topPage(page).getByRole('heading', { name: 'Novo cliente' })).toBeVisible();
+  await expect(topPage(page).getByRole('textbox', { name: 'Nome' })).toHaveValue('Renata Campos');
 });
 
 test('in a browser without an address book the import says so', async ({ page }) => {
