@@ -116,7 +116,8 @@ test('imports a client from the address book into the create form', async ({ pag
   await contacts.first().click();
   await expect(sheet).toHaveCount(0);
   await expect(page).toHaveURL(/\/client\/create$/);
-  // The create form starts from the contact.
+  // The create form fills itself from the contact.
+  await expect(topPage(page).getByRole('heading', { name: 'Novo cliente' })).toBeVisible();
   await expect(topPage(page).getByRole('textbox', { name: 'Nome' })).toHaveValue('Renata Campos');
 });
 

@@ -107,6 +107,18 @@ const reachable: ReadonlyArray<readonly [name: string, path: string]> = [
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
 
+/**
+ * A new sale opens its product search by itself, in a sheet: the first back closes that sheet,
+ * as it closes any sheet over a page, and only the next one leaves the page.
+ */
+async function closeOpeningSheet(page: Page, name: string) {
+  if (name !== 'sale_create' && name !== 'sale_edit') return;
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('Pesquisar produto')).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+}
+
 test('every route opens by its name and leaves with the back button', async ({ page }) => {
   const problems = collectProblems(page);
   await page.goto('/dev/navigation');
@@ -117,6 +129,7 @@ test('every route opens by its name and leaves with the back button', async ({ p
     await expect.poll(() => pathname(page), { message: name }).toBe(path);
     await expect(page.locator(`[data-route="${name}"]`).last()).toBeVisible();
 
+    await closeOpeningSheet(page, name);
     await page.goBack();
     await expect.poll(() => pathname(page), { message: name }).toBe('/dev/navigation');
     await expect(demo.getByRole('textbox', { name: 'Route name' })).toBeVisible();
@@ -135,6 +148,7 @@ test('every route opens by its path, and a shell page leaves with the back butto
     // A root page opened by its address is the first page: back leaves the app.
     if (name === 'auth' || name === 'onboarding' || name === 'Home') continue;
 
+    await closeOpeningSheet(page, name);
     await page.goBack();
     await expect.poll(() => pathname(page), { message: name }).toBe('/home');
     await expect(page.locator('[data-route="Home"]')).toBeVisible();

@@ -115,7 +115,8 @@ type Row = [
 const demoRows: Row[] = [
   ['Abacaxi Colônia Refrescante', 'COL-001', 42.9, 79.9, 12, ['g1c1', 'g2c3']],
   ['Batom Matte Rubi', 'MAQ-010', 18.5, 34.9, 25, ['g1c2', 'g2c1']],
-  ['Base Líquida Natural', 'MAQ-011', 39.9, 69.9, 8, ['g1c2', 'g2c1']],
+  // Stock control with one unit left, and (below) with none: the sale flow's stock dialog.
+  ['Base Líquida Natural', 'MAQ-011', 39.9, 69.9, 1, ['g1c2', 'g2c1']],
   ['Creme Hidratante Corporal', 'CPB-020', 24.9, 44.9, 30, ['g1c4', 'g2c3']],
   ['Desodorante Roll-on Herbal', 'CPB-021', 9.9, 19.9, 40, ['g1c4', 'g2c2']],
   ['Esmalte Cintilante Lilás', 'MAQ-012', 5.5, 12.9, 60, ['g1c2', 'g2c1']],
@@ -145,7 +146,7 @@ const demoRows: Row[] = [
   ['Body Splash Baunilha', 'COL-003', 24.9, 46.9, 16, ['g1c1', 'g2c1', 'g3c1']],
   ['Esfoliante Corporal Café', 'CPB-026', 22.9, 41.9, 8, ['g1c4']],
   ['Creme para Mãos Karité', 'CPB-027', 12.9, 23.9, 28, ['g1c4', 'g2c3']],
-  ['Balm Pós-Barba', 'MAS-031', 26.9, 49.9, 6, ['g1c4', 'g2c2']],
+  ['Balm Pós-Barba', 'MAS-031', 26.9, 49.9, 0, ['g1c4', 'g2c2']],
   ['Gel Fixador', 'MAS-032', 13.9, 25.9, 14, ['g1c3', 'g2c2']],
   ['zíper Nécessaire Floral', 'ACS-080', 15.9, 29.9, 9, []],
 ];

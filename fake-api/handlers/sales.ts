@@ -384,6 +384,8 @@ export const saleHandlers = [
     if (!isNumber(body.discount)) return fail(422, 'The discount field must be a number.');
     const payments = readPayments(body.payments, sale.hashid);
     if (typeof payments === 'string') return fail(422, payments);
+    // The sale date as the app shows it; a text that is no date keeps the one held.
+    const createdAt = typeof body.created_at === 'string' ? Date.parse(body.created_at) : Number.NaN;
     const itemsCents = items.reduce(
       (sum, item) => sum + cents(item.value) * item.quantity - cents(item.discount),
       0,
@@ -392,6 +394,7 @@ export const saleHandlers = [
       buyerHashid: buyerHashid as string,
       status: body.status,
       closed_at: body.status === 'closed' ? (sale.closed_at ?? serverDateTime(new Date())) : null,
+      created_at: Number.isNaN(createdAt) ? sale.created_at : serverDateTime(new Date(createdAt)),
       discount: body.discount,
       total: (itemsCents - cents(body.discount)) / 100,
       items,

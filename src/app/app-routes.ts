@@ -10,10 +10,16 @@ import { clientRoutes } from '@/features/clients/clients.routes';
 import { homeShell } from '@/features/home/home.routes';
 import { onboardingRoutes } from '@/features/onboarding/onboarding.routes';
 import { productRoutes } from '@/features/products/products.routes';
+import { saleRoutes } from '@/features/sales/sales.routes';
 import { splashscreenRoutes } from '@/features/splashscreen/splashscreen.routes';
 import { userRoutes } from '@/features/user/user.routes';
 import { lazyPage } from '@/ui/router/lazy-page';
 import { pendingRoutes } from './pending-routes';
+
+/** The create-sale page with the product and client pickers of those features (src/app/sale-flow). */
+const CreateSalePage = lazyPage(() =>
+  import('./sale-flow/app-create-sale-page').then((m) => m.AppCreateSalePage),
+);
 
 const NotFoundPage = lazyPage(() => import('@/ui/router/not-found-page').then((m) => m.NotFoundPage));
 
@@ -64,6 +70,7 @@ export const appRouteTable = routeTable(
     ...productRoutes,
     ...clientRoutes,
     clientShowRoute,
+    ...saleRoutes(CreateSalePage),
     ...userRoutes,
     ...pendingRoutes,
   ],

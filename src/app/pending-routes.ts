@@ -11,8 +11,6 @@ declare module '@/core/router/route-extras' {
   // The extras of the routes not built yet; each moves to its feature's routes, with its type, as
   // the feature lands.
   interface RouteExtras {
-    /** The CreateSaleEntity to edit. */
-    sale_edit: { readonly extra?: unknown };
     /** The ReportEntity to show. */
     report_show: { readonly extra: unknown };
     /** A map of "sales" (the sales summary) and "user" (the UserEntity). */
@@ -42,9 +40,6 @@ function bottomUpWithExtra(name: 'user_goal' | 'network_user_search' | 'storyPag
  */
 export const pendingRoutes = [
   route('sale_show_from_client', { page: ComingSoonPage }),
-  route('sale_draft', { page: ComingSoonPage }),
-  route('sale_create', { page: ComingSoonPage }),
-  route('sale_edit', { page: ComingSoonPage }),
   route('sale_show', { page: ComingSoonPage }),
   route('payments', { page: ComingSoonPage }),
   route('resales', { page: ComingSoonPage }),

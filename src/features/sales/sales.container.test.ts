@@ -4,6 +4,7 @@ import { ISaleRepository } from './domain/repositories/i-sale-repository';
 import { CreateSaleUseCase } from './domain/usecases/create-sale-use-case';
 import { DeleteSaleUseCase } from './domain/usecases/delete-sale-use-case';
 import { GetSaleUseCase } from './domain/usecases/get-sale-use-case';
+import { KeepSaleOfflineUseCase } from './domain/usecases/keep-sale-offline-use-case';
 import { ListDuePaymentUseCase } from './domain/usecases/list-due-payment-use-case';
 import { ListResaleUseCase } from './domain/usecases/list-resale-use-case';
 import { ListSaleByClientUseCase } from './domain/usecases/list-sale-by-client-use-case';
@@ -15,6 +16,7 @@ import { UpdateLocalSaleUseCase } from './domain/usecases/update-local-sale-use-
 import { UpdateSalePaymentUseCase } from './domain/usecases/update-sale-payment-use-case';
 import { UpdateSalePaymentsUseCase } from './domain/usecases/update-sale-payments-use-case';
 import { UpdateSaleUseCase } from './domain/usecases/update-sale-use-case';
+import { CreateSaleCubit } from './presenter/cubit/create-sale-cubit';
 import { PaymentCubit } from './presenter/cubit/payment-cubit';
 import { ShowClientSaleCubit } from './presenter/cubit/show-client-sale-cubit';
 import { ShowClientSaleStatus } from './presenter/cubit/show-client-sale-state';
@@ -39,11 +41,13 @@ describe('SaleContainer', () => {
       UpdateSalePaymentsUseCase,
       UpdateLocalSaleUseCase,
       NextLocalSaleHashidUseCase,
+      KeepSaleOfflineUseCase,
     ];
     for (const useCase of useCases) expect(registry.get(useCase)).toBeInstanceOf(useCase);
     // The sale detail's state holder: a new one for every page, starting initial.
     expect(registry.get(ShowClientSaleCubit)).not.toBe(registry.get(ShowClientSaleCubit));
     expect(registry.get(ShowClientSaleCubit).state.status).toBe(ShowClientSaleStatus.initial);
+    expect(registry.get(CreateSaleCubit)).not.toBe(registry.get(CreateSaleCubit));
   });
 
   it('makes a new payment state holder for each screen', () => {

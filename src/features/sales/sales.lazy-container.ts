@@ -15,6 +15,7 @@ import { ISaleRepository } from './domain/repositories/i-sale-repository';
 import { CreateSaleUseCase } from './domain/usecases/create-sale-use-case';
 import { DeleteSaleUseCase } from './domain/usecases/delete-sale-use-case';
 import { GetSaleUseCase } from './domain/usecases/get-sale-use-case';
+import { KeepSaleOfflineUseCase } from './domain/usecases/keep-sale-offline-use-case';
 import { ListDuePaymentUseCase } from './domain/usecases/list-due-payment-use-case';
 import { ListResaleUseCase } from './domain/usecases/list-resale-use-case';
 import { ListSaleByClientUseCase } from './domain/usecases/list-sale-by-client-use-case';
@@ -26,6 +27,7 @@ import { UpdateLocalSaleUseCase } from './domain/usecases/update-local-sale-use-
 import { UpdateSalePaymentUseCase } from './domain/usecases/update-sale-payment-use-case';
 import { UpdateSalePaymentsUseCase } from './domain/usecases/update-sale-payments-use-case';
 import { UpdateSaleUseCase } from './domain/usecases/update-sale-use-case';
+import { CreateSaleCubit } from './presenter/cubit/create-sale-cubit';
 import { PaymentCubit } from './presenter/cubit/payment-cubit';
 import { ShowClientSaleCubit } from './presenter/cubit/show-client-sale-cubit';
 
@@ -77,6 +79,22 @@ export class SaleLazyContainer extends FeatureContainer {
     registry.registerFactory(
       ShowClientSaleCubit,
       () => new ShowClientSaleCubit(registry.get(GetSaleUseCase), registry.get(DeleteSaleUseCase)),
+    );
+    // Where the create flow keeps a new sale the server did not answer for.
+    registry.registerFactory(KeepSaleOfflineUseCase, () => new KeepSaleOfflineUseCase(repository()));
+
+    // The sale being put together on the create-sale page, one per page.
+    registry.registerFactory(
+      CreateSaleCubit,
+      () =>
+        new CreateSaleCubit(
+          registry.get(CreateSaleUseCase),
+          registry.get(GetSaleUseCase),
+          registry.get(UpdateLocalSaleUseCase),
+          registry.get(UpdateSaleUseCase),
+          registry.get(NextLocalSaleHashidUseCase),
+          registry.get(KeepSaleOfflineUseCase),
+        ),
     );
     // The payment drawer's and the renegotiation's state holder: a new one for each screen.
     registry.registerFactory(

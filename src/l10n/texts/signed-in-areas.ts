@@ -2,6 +2,7 @@ import { clientFormsTexts } from './client-forms-texts';
 import { clientPageTexts } from './client-page-texts';
 import { clientTabsTexts } from './client-tabs-texts';
 import { clientsListTexts } from './clients-list-texts';
+import { createSaleTexts } from './create-sale-texts';
 import { homeTexts } from './home-texts';
 import { onboardingTexts } from './onboarding-texts';
 import { paymentTexts } from './payment-texts';
@@ -24,4 +25,5 @@ export const signedInAreas = [
   clientsListTexts,
   clientFormsTexts,
   clientTabsTexts,
+  createSaleTexts,
 ] as const;

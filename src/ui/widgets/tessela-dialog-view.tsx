@@ -19,10 +19,18 @@ export interface TesselaDialogViewProps {
   readonly title: string;
   readonly message: string;
   readonly actions: readonly DialogAction[];
+  /** A tap outside closes it; default true. */
+  readonly isDismissible?: boolean;
 }
 
-/** An alert dialog: title, message and text buttons. A tap outside only closes it. */
-export function TesselaDialogView({ handle, title, message, actions }: TesselaDialogViewProps) {
+/** An alert dialog: title, message and text buttons. A tap outside only closes it, when allowed. */
+export function TesselaDialogView({
+  handle,
+  title,
+  message,
+  actions,
+  isDismissible = true,
+}: TesselaDialogViewProps) {
   const tessela = useTessela();
   useExitWhenClosedBeforeShown(handle);
   const texts = useL10n();
@@ -32,7 +40,10 @@ export function TesselaDialogView({ handle, title, message, actions }: TesselaDi
   return (
     <Dialog
       open={handle.open}
-      onClose={() => handle.close()}
+      onClose={(_event, reason) => {
+        if (reason === 'backdropClick' && !isDismissible) return;
+        handle.close();
+      }}
       slotProps={{ transition: { onExited: handle.exited } }}
       aria-labelledby={titleId}
     >

@@ -60,6 +60,24 @@ describe('TesselaDialog.confirm', () => {
   });
 });
 
+describe('TesselaDialog.confirm that must be answered', () => {
+  it('stays open on a tap outside, and tells when it has closed, after the answer', async () => {
+    const order: string[] = [];
+    renderWithTessela(<span />);
+    act(() =>
+      TesselaDialog.confirm('Vender sem estoque?', () => order.push('yes'), 'Estoque', {
+        isDismissible: false,
+        onClosed: () => order.push('closed'),
+      }),
+    );
+    await screen.findByRole('dialog', { name: 'Estoque' });
+    await userEvent.click(document.querySelector('.MuiBackdrop-root') as HTMLElement);
+    expect(screen.getByRole('dialog', { name: 'Estoque' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Sim' }));
+    await waitFor(() => expect(order).toEqual(['yes', 'closed']));
+  });
+});
+
 describe('TesselaDialog.alert', () => {
   it.each([
     ['pt', true],

@@ -17,15 +17,15 @@ beforeEach(() => {
   registerApp({ storage: signedInStorage(1) });
 });
 
-/** Opens the sheet as the client forms do, over the app-wide list against the fake server. */
-function openSheet() {
+/** Opens the sheet as the client forms do (the sale flow: with its actions), over the app-wide list against the fake server. */
+function openSheet(withSaleActions = false) {
   const list = sl.get(ListClientCubit);
   renderWithTessela(<div />);
   let picked: Promise<ClientEntity | undefined> = Promise.resolve(undefined);
   act(() => {
     picked = TesselaBottomSheet.show<ClientEntity>(
       <CubitProvider cubit={list}>
-        <SearchClientDrawer />
+        <SearchClientDrawer withSaleActions={withSaleActions} />
       </CubitProvider>,
       'search_client',
       'Pesquisar cliente',
@@ -71,6 +71,21 @@ describe('SearchClientDrawer', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('offers no sale actions to the client forms', async () => {
+    const { sheet } = openSheet();
+    await (await sheet()).findByTestId('search_filter');
+    expect((await sheet()).queryByRole('button', { name: 'Adicionar cliente' })).toBeNull();
+  });
+
+  it.each([
+    ['Adicionar cliente', 'creatingClient'],
+    ['Importar da agenda', 'importContact'],
+  ])('with the sale actions, "%s" closes the sheet with %s', async (name, action) => {
+    const { picked, sheet } = openSheet(true);
+    await userEvent.click(await (await sheet()).findByRole('button', { name }));
+    expect(await picked()).toBe(action);
   });
 
   it.each([

@@ -222,6 +222,25 @@ describe('HomePage', () => {
     expect(syncs - before).toBe(started);
   });
 
+  it.each([
+    ['after a sale was saved there', true, 1],
+    ['not when the new sale was left unsaved', undefined, 0],
+  ])('the offline panel opens the sync sheet %s', async (_name, result, sheets) => {
+    const user = userEvent.setup();
+    const { platform, router } = openShell({ keptSales: 0 });
+    await screen.findByRole('navigation', { name: 'tabs' });
+    act(() => platform.internet.answer(false));
+    const panel = await screen.findByTestId('offline-panel');
+    await user.click(within(panel).getByRole('button', { name: 'Nova venda' }));
+    await screen.findByRole('heading', { name: 'New sale page' });
+    act(() => router.pop(result));
+    await screen.findByTestId('offline-panel');
+    await act(async () => undefined);
+    const opened = () =>
+      platform.analytics.screens.filter((name) => name === 'sync_after_create_sale_bottom_sheet');
+    await waitFor(() => expect(opened()).toHaveLength(sheets));
+  });
+
   it('the centre button opens the new sale', async () => {
     const user = userEvent.setup();
     const { router } = openShell();

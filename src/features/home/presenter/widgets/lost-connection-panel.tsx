@@ -32,10 +32,11 @@ export function LostConnectionPanel() {
   if (status !== NetworkConnectivityStatus.disconnected) return null;
 
   const newSale = async () => {
-    await router.push('sale_create');
+    const saved = await router.push('sale_create');
     setRevision((value) => value + 1);
-    // Only while the panel is still up: the connection may have come back meanwhile.
-    if (network.state.status === NetworkConnectivityStatus.disconnected)
+    // Only after a sale was saved, and while the panel is still up: the connection may have come
+    // back meanwhile.
+    if (saved === true && network.state.status === NetworkConnectivityStatus.disconnected)
       void showSyncSheet('sync_after_create_sale');
   };
 

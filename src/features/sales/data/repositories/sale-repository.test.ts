@@ -40,6 +40,7 @@ import {
   SalePaymentFilterEntity,
 } from '../../domain/entities/sale-filter-entity';
 import { SalePaymentsListUpdateEntity } from '../../domain/entities/sale-payments-list-update-entity';
+import { SaleAlreadySentFailure } from '../../domain/failures/sale-already-sent-failure';
 import { UnreadableLocalSalesFailure } from '../../domain/failures/unreadable-local-sales-failure';
 import type { ISaleRepository } from '../../domain/repositories/i-sale-repository';
 import { CreateSaleUseCase } from '../../domain/usecases/create-sale-use-case';
@@ -113,11 +114,20 @@ describe('SaleRepository.createSale', () => {
     expect(kept.sales[0].equals(sale)).toBe(true);
   });
 
-  it('leaves nothing in the box when the server refuses the sale', async () => {
+  it('leaves nothing in the box when the server refuses the sale, and says why', async () => {
     const { repository, local } = await setUp({ status: 'connected' });
     const refused = await repository.createSale(createKeptSale({ buyer: createClient({ hashid: '' }) }));
-    expect(asLeft(refused)).toEqual(new UnhandledFailure());
+    expect(asLeft(refused)).toEqual(new ApiFailure('The buyer hashid field is required.', '422'));
     expect(await local.getSales()).toEqual([]);
+  });
+
+  it('keeps a new sale in the box when asked, while connected too, without a request', async () => {
+    const requests = recordFakeRequests();
+    const { repository } = await setUp({ status: 'connected' });
+    const sale = createKeptSale({ hashid: 'local000000000000105' });
+    expect(asRight(await repository.keepSale(sale)).hashid).toBe('local000000000000105');
+    expect(requests).toEqual([]);
+    expect(asRight(await repository.getLocalSales()).sales).toEqual([sale]);
   });
 
   it('reports a box that refuses the sale as a failure instead of a stand-in', async () => {
@@ -148,6 +158,9 @@ const serverOperations: Array<[string, (repository: ISaleRepository) => Promise<
     ['getResales', (r) => r.getResales(new SaleDashboardFilterEntity(1))],
   ];
 
+/** The operations that save a sale: a refusal tells why. */
+const savingOperations = ['createSale', 'updateSale'];
+
 /** A data source whose every operation throws the error. */
 const throwing = (error: Error) =>
   new Proxy({}, { get: () => () => Promise.reject(error) }) as unknown as ISaleDatasource;
@@ -165,10 +178,21 @@ describe('SaleRepository failure mapping', () => {
     [new TypeError('Malformed sale: "type"'), new UnhandledFailure()],
   ])('turns %o into %o on every server operation', async (error, failure) => {
     const { repository } = await setUp({ status: 'connected', remote: throwing(error) });
-    for (const [name, call] of serverOperations) {
+    const saving = error instanceof ApiUnprocessableEntityException ? savingOperations : [];
+    for (const [name, call] of serverOperations.filter(([name]) => !saving.includes(name))) {
       const result = await call(repository);
       expect([name, asLeft(result)]).toEqual([name, failure]);
     }
+  });
+
+  it.each([
+    [{ message: 'The selected buyer is invalid.' }, 'The selected buyer is invalid.'],
+    [null, 'Unprocessable'],
+  ])('gives the reason of a refused sale (%o) on a save', async (data, message) => {
+    const error = new ApiUnprocessableEntityException('Unprocessable', '422', data);
+    const { repository } = await setUp({ status: 'connected', remote: throwing(error) });
+    for (const [name, call] of serverOperations.filter(([name]) => savingOperations.includes(name)))
+      expect([name, asLeft(await call(repository))]).toEqual([name, new ApiFailure(message, '422')]);
   });
 
   it('gives the message and status of a 500 from the server', async () => {
@@ -212,11 +236,22 @@ describe('SaleRepository kept sales', () => {
   it('stores an edited kept sale again under its key, whatever the connectivity, and removes one', async () => {
     const { repository } = await setUp({ status: 'connected' });
     const sale = createKeptSale({ hashid: 'local000000000000201' });
-    await repository.updateLocalSale(sale);
+    await repository.keepSale(sale);
     const edited = createKeptSale({ hashid: 'local000000000000201', buyer: createClient({ name: 'Joana' }) });
     expect(asRight(await repository.updateLocalSale(edited)).hashid).toBe('local000000000000201');
     expect(asRight(await repository.getLocalSales()).sales.map((kept) => kept.buyer.name)).toEqual(['Joana']);
     expect((await repository.deleteLocalSale(edited)).isRight()).toBe(true);
+    expect(asRight(await repository.getLocalSales()).sales).toEqual([]);
+  });
+
+  it('does not store again a kept sale that a synchronisation has sent meanwhile', async () => {
+    const { repository } = await setUp({ status: 'connected' });
+    const sale = createKeptSale({ hashid: 'local000000000000202' });
+    await repository.keepSale(sale);
+    await repository.deleteLocalSale(sale);
+    expect(asLeft(await repository.updateLocalSale(sale))).toEqual(
+      new SaleAlreadySentFailure('local000000000000202'),
+    );
     expect(asRight(await repository.getLocalSales()).sales).toEqual([]);
   });
 

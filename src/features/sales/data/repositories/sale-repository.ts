@@ -1,6 +1,7 @@
 import { type Either, left, right } from '@/core/clean/either';
-import { type Failure, LocalStorageFailure } from '@/core/clean/failure';
+import { ApiFailure, type Failure, LocalStorageFailure } from '@/core/clean/failure';
 import { mapExceptionToFailure } from '@/core/clean/map-exception-to-failure';
+import { ApiUnprocessableEntityException } from '@/core/network/api-exception';
 import { NetworkConnectivityStatus, type NetworkStatusCubit } from '@/core/network/network-status-cubit';
 import type { ICrashReporter } from '@/core/platform/platform-services';
 import type { CreateSaleEntity } from '../../domain/entities/create-sale-entity';
@@ -21,6 +22,7 @@ import type { SalePaymentByClientListEntity } from '../../domain/entities/sale-p
 import type { SalePaymentEntity } from '../../domain/entities/sale-payment-entity';
 import type { SalePaymentsListUpdateEntity } from '../../domain/entities/sale-payments-list-update-entity';
 import type { UpcomingInvoiceListEntity } from '../../domain/entities/upcoming-invoice-list-entity';
+import { SaleAlreadySentFailure } from '../../domain/failures/sale-already-sent-failure';
 import { UnreadableLocalSalesFailure } from '../../domain/failures/unreadable-local-sales-failure';
 import type { ISaleRepository } from '../../domain/repositories/i-sale-repository';
 import type { ISaleCacheDatasource } from '../datasources/i-sale-cache-datasource';
@@ -40,6 +42,23 @@ async function fromServer<T>(call: () => Promise<T>): Promise<Either<Failure, T>
   try {
     return right(await call());
   } catch (error) {
+    return left(mapExceptionToFailure(error));
+  }
+}
+
+/**
+ * As `fromServer`, for a sale being saved: a 422 is the server refusing the sale, and its
+ * "message" (why) is kept as an `ApiFailure` with the status, so the reseller can be told.
+ */
+async function savedOnServer<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
+  try {
+    return right(await call());
+  } catch (error) {
+    if (error instanceof ApiUnprocessableEntityException) {
+      const data = error.data as { message?: unknown } | null | undefined;
+      const message = typeof data?.message === 'string' && data.message !== '' ? data.message : error.message;
+      return left(new ApiFailure(message, error.statusCode));
+    }
     return left(mapExceptionToFailure(error));
   }
 }
@@ -74,8 +93,22 @@ export class SaleRepository implements ISaleRepository {
     }
     // Only a known loss of connection keeps the sale: `unknown` (before the first check) sends it.
     if (this.networkStatus.state.status !== NetworkConnectivityStatus.disconnected) {
-      return fromServer(async () => (await this.remote.createSale(model)).toEntity());
+      return savedOnServer(async () => (await this.remote.createSale(model)).toEntity());
     }
+    return this.keep(sale, model);
+  }
+
+  async keepSale(sale: CreateSaleEntity): Promise<Either<Failure, SaleEntity>> {
+    let model: CreateSaleModel;
+    try {
+      model = CreateSaleModel.fromEntity(sale);
+    } catch (error) {
+      return left(mapExceptionToFailure(error));
+    }
+    return this.keep(sale, model);
+  }
+
+  private keep(sale: CreateSaleEntity, model: CreateSaleModel): Promise<Either<Failure, SaleEntity>> {
     return fromBox(async () => {
       await this.local.createSale(model.hashid, model);
       return SaleEntity.fromCreateSale(sale);
@@ -87,7 +120,7 @@ export class SaleRepository implements ISaleRepository {
   }
 
   updateSale(sale: SaleEntity): Promise<Either<Failure, SaleEntity>> {
-    return fromServer(async () => (await this.remote.updateSale(SaleModel.fromEntity(sale))).toEntity());
+    return savedOnServer(async () => (await this.remote.updateSale(SaleModel.fromEntity(sale))).toEntity());
   }
 
   deleteSale(hashid: string): Promise<Either<Failure, boolean>> {
@@ -166,12 +199,17 @@ export class SaleRepository implements ISaleRepository {
     );
   }
 
-  updateLocalSale(sale: CreateSaleEntity): Promise<Either<Failure, SaleEntity>> {
-    return fromBox(async () => {
+  async updateLocalSale(sale: CreateSaleEntity): Promise<Either<Failure, SaleEntity>> {
+    const stored = await fromBox(async () => {
       const model = CreateSaleModel.fromEntity(sale);
+      // Gone from the box means sent by a synchronisation meanwhile: storing it again would send
+      // it twice.
+      if (!(await this.local.keys()).includes(model.hashid)) return undefined;
       await this.local.updateSale(model.hashid, model);
       return SaleEntity.fromCreateSale(sale);
     });
+    if (stored.isLeft()) return stored;
+    return stored.value ? right(stored.value) : left(new SaleAlreadySentFailure(sale.hashid));
   }
 
   async deleteLocalSale(sale: CreateSaleEntity): Promise<Either<Failure, void>> {

@@ -23,7 +23,7 @@ import type { UpcomingInvoiceListEntity } from '../entities/upcoming-invoice-lis
  * Where the sales feature chooses between the server and the device. Nothing throws: the server
  * operations answer `ApiNotFoundFailure` for a 404, `ApiFailure` (message and status) for a 500,
  * another status without a kind of its own or no answer, and `UnhandledFailure` for every other
- * error (400, 401, 403, 409, 422, an answer that cannot be read); the box operations answer
+ * error (400, 401, 403, 409, 422 but that of a sale being saved, an answer that cannot be read); the box operations answer
  * `LocalStorageFailure` when the box cannot be read or written.
  */
 export interface ISaleRepository {
@@ -31,11 +31,14 @@ export interface ISaleRepository {
   /**
    * Sends the sale to the server unless the connectivity status is `disconnected` (`unknown`
    * sends too); disconnected, keeps it in the box under its hashid and answers the stand-in
-   * `SaleEntity.fromCreateSale`. A refused sale leaves nothing in the box.
+   * `SaleEntity.fromCreateSale`. A refused sale leaves nothing in the box; a refusal (422) is an
+   * `ApiFailure` with the server's message and the status.
    */
   createSale(sale: CreateSaleEntity): Promise<Either<Failure, SaleEntity>>;
+  /** Keeps a new sale in the box under its hashid whatever the connectivity; answers its stand-in. */
+  keepSale(sale: CreateSaleEntity): Promise<Either<Failure, SaleEntity>>;
   getSale(hashid: string): Promise<Either<Failure, SaleEntity>>;
-  /** The server's sale as it answered the update. */
+  /** The server's sale as it answered the update; a refusal (422) as for `createSale`. */
   updateSale(sale: SaleEntity): Promise<Either<Failure, SaleEntity>>;
   /** True when the server answered 2xx. */
   deleteSale(hashid: string): Promise<Either<Failure, boolean>>;
@@ -54,7 +57,11 @@ export interface ISaleRepository {
    * and the broken record stays in the box untouched.
    */
   getLocalSales(): Promise<Either<Failure, LocalSalesEntity>>;
-  /** Stores the kept sale again under its hashid, whatever the connectivity; answers its stand-in. */
+  /**
+   * Stores the kept sale again under its hashid, whatever the connectivity; answers its stand-in.
+   * A sale no longer in the box (sent by a synchronisation meanwhile) is not stored again:
+   * `SaleAlreadySentFailure`.
+   */
   updateLocalSale(sale: CreateSaleEntity): Promise<Either<Failure, SaleEntity>>;
   /** Removes the kept sale by its hashid; a failed removal is not reported. */
   deleteLocalSale(sale: CreateSaleEntity): Promise<Either<Failure, void>>;

@@ -5,7 +5,10 @@ import type { CreateSaleEntity } from '../entities/create-sale-entity';
 import type { SaleEntity } from '../entities/sale-entity';
 import type { ISaleRepository } from '../repositories/i-sale-repository';
 
-/** Stores an edited kept sale again under its key, whatever the connectivity; answers its stand-in. */
+/**
+ * Stores an edited kept sale again under its key, whatever the connectivity; answers its stand-in,
+ * or `SaleAlreadySentFailure` when a synchronisation has sent it meanwhile.
+ */
 export class UpdateLocalSaleUseCase implements UseCase<SaleEntity, CreateSaleEntity> {
   constructor(private readonly repository: ISaleRepository) {}
 

@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+import { route } from '@/core/router/route-table';
+import type { CreateSaleEntity } from './domain/entities/create-sale-entity';
+
+declare module '@/core/router/route-extras' {
+  interface RouteExtras {
+    /** The sale kept on the device to change; without one, a new sale. */
+    sale_edit: { readonly extra?: CreateSaleEntity };
+  }
+}
+
+/**
+ * The create-sale routes: a new sale, a quote to complete and a kept sale to change, all on one
+ * page. The page uses other features' screens (the product and client pickers), so the composition
+ * hands it over, already given those screens (src/app/sale-flow).
+ */
+export function saleRoutes(createSalePage: ComponentType) {
+  return [
+    route('sale_create', { page: createSalePage }),
+    route('sale_draft', { page: createSalePage }),
+    route('sale_edit', { page: createSalePage }),
+  ];
+}
