@@ -151,7 +151,7 @@ test('signed in online, the app reopens offline after a reload and in a new tab,
     // The new-sale page is a lazy chunk: it comes from the kept files.
     await panel(tab).getByRole('button', { name: 'Nova venda' }).click();
     await tab.waitForURL('**/sale/create');
-    await expect(tab.getByText('Em breve').last()).toBeVisible();
+    await expect(tab.getByRole('heading', { name: 'Nova venda' }).last()).toBeVisible();
     await tab.close();
   });
 
