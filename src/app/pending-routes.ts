@@ -14,7 +14,9 @@ declare module '@/core/router/route-extras' {
     /** The ContactEntity to prefill from. */
     client_create: { readonly extra?: unknown };
     /** The CreateSaleEntity to edit. */
-    sale_edit: { readonly extra?: unknown };
+    sale_edit: {
+      readonly extra?: import('@/features/sales/domain/entities/create-sale-entity').CreateSaleEntity;
+    };
     /** The ReportEntity to show. */
     report_show: { readonly extra: unknown };
     /** A map of "sales" (the sales summary) and "user" (the UserEntity). */

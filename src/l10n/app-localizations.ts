@@ -7,6 +7,7 @@ import { onboardingTexts } from './texts/onboarding-texts';
 import { productsTexts } from './texts/products-texts';
 import { routerTexts } from './texts/router-texts';
 import { salesTexts } from './texts/sales-texts';
+import { syncTexts } from './texts/sync-texts';
 import { tesselaTexts } from './texts/tessela-texts';
 import { userTexts } from './texts/user-texts';
 import { widgetsTexts } from './texts/widgets-texts';
@@ -27,6 +28,7 @@ const areas = [
   onboardingTexts,
   productsTexts,
   salesTexts,
+  syncTexts,
 ] as const;
 
 type Merge<T extends readonly unknown[]> = T extends readonly [infer Head, ...infer Rest]

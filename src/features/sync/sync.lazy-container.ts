@@ -21,6 +21,7 @@ import { UpdateLocalSaleUseCase } from '@/features/sales/domain/usecases/update-
 import { ISyncDatasource } from './data/datasources/i-sync-datasource';
 import { SyncDatasource } from './data/datasources/sync-datasource';
 import { SyncRepository } from './data/repositories/sync-repository';
+import { ISyncSheet } from './domain/i-sync-sheet';
 import { IUnsyncedSales } from './domain/i-unsynced-sales';
 import { ISyncRepository } from './domain/repositories/i-sync-repository';
 import { DeleteLocalSalesUseCase } from './domain/usecases/delete-local-sales-use-case';
@@ -29,13 +30,15 @@ import { ListLocalSalesUseCase } from './domain/usecases/list-local-sales-use-ca
 import { ResetSyncUpdateDateUseCase } from './domain/usecases/reset-sync-update-date-use-case';
 import { SaveLastSyncUseCase } from './domain/usecases/save-last-sync-use-case';
 import { SyncCubit } from './presenter/cubit/sync-cubit';
+import { showSyncBottomSheet } from './presenter/widgets/show-sync-bottom-sheet';
 
 /**
  * The synchronisation: the store of its date and its use cases (new objects on every request),
  * then the app-wide `SyncCubit`, made here from what earlier containers registered (the
  * connectivity status, the sale, client and product use cases), also registered as the app's
- * `ISyncStarter` and as the offline panel's count of kept sales. The lists it reloads are looked
- * up after each run, so a list whose feature is not built yet is skipped.
+ * `ISyncStarter` and as the offline panel's count of kept sales; the sync sheet that the home
+ * shell opens. The lists it reloads are looked up after each run, so a list whose feature is not
+ * built yet is skipped.
  */
 export class SyncLazyContainer extends FeatureContainer {
   registerDependencies(registry: Registry): void {
@@ -85,6 +88,7 @@ export class SyncLazyContainer extends FeatureContainer {
     registry.registerSingleton(SyncCubit, sync);
     registry.registerSingleton(ISyncStarter, sync);
     registry.registerSingleton(IUnsyncedSales, sync);
+    registry.registerSingleton(ISyncSheet, { show: showSyncBottomSheet });
     registry.get(SessionReset).add('sync', () => sync.reset());
   }
 }
