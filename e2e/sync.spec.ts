@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { clientSeed } from '../fake-api/client-seed';
 import { productSeed } from '../fake-api/product-seed';
+import { readBoxKeys, readBoxText } from './boxes';
 import { fakeControl } from './fake-control';
 import { signInAsDemo } from './sign-in';
 
@@ -14,33 +15,6 @@ test.use({ locale: 'pt-BR', viewport: { width: 390, height: 844 } });
 test.beforeEach(async () => {
   await fakeControl.reset();
 });
-
-/** The keys of a box, and the text stored under one key (the box store writes a text as kind 4, a 4-byte length, UTF-8). */
-function readBox(page: Page, box: string, textKey?: string) {
-  return page.evaluate(
-    ({ box, textKey }) =>
-      new Promise<{ keys: string[]; text?: string }>((resolve, reject) => {
-        const open = indexedDB.open(`balcora.box.${box}`);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const entries = open.result.transaction('entries').objectStore('entries');
-          const keys = entries.getAllKeys();
-          const value = entries.get(textKey ?? '');
-          value.onsuccess = () => {
-            const bytes = value.result as Uint8Array | undefined;
-            let text: string | undefined;
-            if (bytes && bytes[0] === 4) {
-              const length = new DataView(bytes.buffer, bytes.byteOffset).getUint32(1, true);
-              text = new TextDecoder().decode(bytes.slice(5, 5 + length));
-            }
-            open.result.close();
-            resolve({ keys: (keys.result as string[]).sort(), text });
-          };
-        };
-      }),
-    { box, textKey },
-  );
-}
 
 test('after sign-in the products tab lists the catalogue, which stays in the product box offline, with the clients', async ({
   page,
@@ -70,15 +44,15 @@ test('after sign-in the products tab lists the catalogue, which stays in the pro
     .products.filter((product) => product.ownerCompanyId === 1)
     .map((product) => product.hashid)
     .sort();
-  expect((await readBox(page, 'productBox')).keys).toEqual(catalogue);
+  expect(await readBoxKeys(page, 'productBox')).toEqual(catalogue);
   const register = clientSeed()
     .clients.filter((client) => client.ownerCompanyId === 1)
     .map((client) => client.hashid)
     .sort();
-  expect((await readBox(page, 'client')).keys).toEqual(register);
+  expect(await readBoxKeys(page, 'client')).toEqual(register);
   // Each run downloads the clients before the products.
   expect(order.slice(0, 2)).toEqual(['/api/client/all', '/api/product/all']);
-  const { text: lastSync } = await readBox(page, 'syncBox', 'last_sync');
+  const lastSync = await readBoxText(page, 'syncBox', 'last_sync');
   expect(lastSync).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
 
   // Back online, the panel's synchronisation asks only for what changed since the stored date.
