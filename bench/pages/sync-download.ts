@@ -34,6 +34,7 @@ import { SaveLastSyncUseCase } from '@/features/sync/domain/usecases/save-last-s
 import { SyncCubit } from '@/features/sync/presenter/cubit/sync-cubit';
 import { SyncStatus } from '@/features/sync/presenter/cubit/sync-cubit-state';
 import { benchClient, benchProductJson } from './bench-records';
+import { openPlainDatabase, transactionDone } from './plain-idb';
 
 export interface SideResult {
   /** From the start of the transfer until the last record is written. */
@@ -143,24 +144,8 @@ async function measured(work: () => Promise<void>): Promise<SideResult> {
   return { ms, peakBytes: peak - base };
 }
 
-function openPlain(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const request = indexedDB.open('bench.plain-sync', 1);
-    request.onupgradeneeded = () => {
-      request.result.createObjectStore('clients');
-      request.result.createObjectStore('products');
-    };
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-function done(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = tx.onabort = () => reject(tx.error);
-  });
-}
+const openPlain = () => openPlainDatabase('bench.plain-sync', ['clients', 'products']);
+const done = transactionDone;
 
 let plainDb: Promise<IDBDatabase> | undefined;
 
