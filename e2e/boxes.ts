@@ -83,7 +83,7 @@ export async function readBoxKeys(page: Page, box: string): Promise<string[]> {
 /** The text stored under a key (the box store writes a text as kind 4, a 4-byte length, UTF-8). */
 export async function readBoxText(page: Page, box: string, key: string): Promise<string | undefined> {
   const bytes = (await readBoxEntries(page, box)).find(([candidate]) => candidate === key)?.[1];
-  if (!bytes || bytes[0] !== 4) return undefined;
+  if (bytes?.[0] !== 4) return undefined;
   const data = Uint8Array.from(bytes);
   const length = new DataView(data.buffer).getUint32(1, true);
   return new TextDecoder().decode(data.slice(5, 5 + length));
