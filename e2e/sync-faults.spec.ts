@@ -25,11 +25,42 @@ const keptSale = (n: number, buyer: ClientEntity = demoBuyer) => createKeptSale(
 /** The last request of a run: the product download. */
 const isProductDownload = (url: string) => new URL(url).pathname === '/api/product/all';
 
-/** Signs in, lets the first run end, then keeps the sales in the box as the app would have. */
+/**
+ * Resolves once the app has sent nothing to the API for `quietMs` and has nothing in flight: a
+ * sign-in starts a synchronisation, and entering the shell may start another once the first ended.
+ */
+async function apiQuiet(page: Page, quietMs = 1_500): Promise<void> {
+  let pending = 0;
+  let last = Date.now();
+  const isApi = (request: { url(): string }) => new URL(request.url()).pathname.startsWith('/api/');
+  const started = (request: { url(): string }) => {
+    if (!isApi(request)) return;
+    pending += 1;
+    last = Date.now();
+  };
+  const ended = (request: { url(): string }) => {
+    if (!isApi(request)) return;
+    pending -= 1;
+    last = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    await expect.poll(() => pending <= 0 && Date.now() - last >= quietMs, { timeout: 30_000 }).toBe(true);
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
+
+/** Signs in, lets the synchronisations of the sign-in end, then keeps the sales in the box as the app would have. */
 async function signInWithKeptSales(page: Page, sales: ReturnType<typeof keptSale>[]) {
   const firstRun = page.waitForResponse((response) => isProductDownload(response.url()));
   await signInAsDemo(page);
   await firstRun;
+  await apiQuiet(page);
   for (const sale of sales) await putBoxEntry(page, 'salesBox', sale.hashid, keptSaleBytes(sale));
 }
 
