@@ -11,6 +11,7 @@ import { type StaticServer, serveDirectory } from './harness/static-server';
 import { infiniteListBenchmark } from './infinite-list.bench';
 import { productOfflineBenchmark } from './product-offline.bench';
 import { productTabBenchmark } from './product-tab.bench';
+import { syncDownloadBenchmark } from './sync-download.bench';
 
 /** Every benchmark, in the order they run. Add new ones here. */
 const benchmarks: Benchmark[] = [
@@ -22,6 +23,7 @@ const benchmarks: Benchmark[] = [
   productTabBenchmark,
   clientOfflineBenchmark,
   clientTabBenchmark,
+  syncDownloadBenchmark,
 ];
 
 const only = process.argv.slice(2);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { readBox } from './box-reader';
+import { readBoxKeys } from './boxes';
 import { fakeControl } from './fake-control';
 import { signInAsDemo } from './sign-in';
 
@@ -67,7 +67,7 @@ test('deletes a client: it leaves the server list and the client box', async ({ 
   });
   await openClient(page, 'cli102');
   await expect(shownTab(page).getByText('João Pereira', { exact: true })).toBeVisible();
-  expect((await readBox(page, 'client')).keys).toContain('cli102');
+  expect(await readBoxKeys(page, 'client')).toContain('cli102');
 
   await topPage(page).getByRole('button', { name: 'Mais ações' }).click();
   await page.getByRole('menuitem', { name: 'Excluir' }).click();
@@ -82,7 +82,7 @@ test('deletes a client: it leaves the server list and the client box', async ({ 
   await dialog.getByRole('button', { name: 'Sim' }).click();
   // The page closes onto the one below it.
   await expect(page).toHaveURL(/\/home$/);
-  expect((await readBox(page, 'client')).keys).not.toContain('cli102');
+  expect(await readBoxKeys(page, 'client')).not.toContain('cli102');
   const list = await fetch('http://localhost:8000/api/client?page=1&q=Pereira', {
     headers: {
       authorization: headers.authorization ?? '',

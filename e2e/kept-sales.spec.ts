@@ -1,9 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
-import { boxAdapters } from '@/app/box-adapters';
-import { BinaryValueWriter } from '@/core/cache/binary-value-writer';
-import { TypeAdapterRegistry } from '@/core/cache/type-adapter-registry';
-import { CreateSaleModel } from '@/features/sales/data/models/create-sale-model';
+import { expect, test } from '@playwright/test';
 import { createKeptSale } from '@/test/sale-fixtures';
+import { keptSaleBytes, putBoxEntry, readBoxEntries } from './boxes';
 import { fakeControl } from './fake-control';
 import { signInAsDemo } from './sign-in';
 
@@ -16,71 +13,18 @@ test.beforeEach(async () => {
   await fakeControl.reset();
 });
 
-/** A kept sale in the box store's format, written by the app's own adapters. */
-function keptSaleBytes(hashid: string): number[] {
-  const adapters = new TypeAdapterRegistry();
-  for (const adapter of boxAdapters()) adapters.register(adapter);
-  const writer = new BinaryValueWriter(adapters);
-  writer.write(CreateSaleModel.fromEntity(createKeptSale({ hashid })));
-  return Array.from(writer.toBytes());
-}
-
-/** Puts the bytes under the key of "salesBox" in the page's IndexedDB, as the app would have. */
-function putKeptSale(page: Page, key: string, bytes: number[]) {
-  return page.evaluate(
-    ([entryKey, entryBytes]) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('balcora.box.salesBox', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('entries');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('entries', 'readwrite');
-          tx.objectStore('entries').put(Uint8Array.from(entryBytes as number[]), entryKey as string);
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    [key, bytes] as const,
-  );
-}
-
-function readKeptSales(page: Page) {
-  return page.evaluate(
-    () =>
-      new Promise<Array<[string, number[]]>>((resolve, reject) => {
-        const open = indexedDB.open('balcora.box.salesBox', 1);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const store = open.result.transaction('entries').objectStore('entries');
-          const keys = store.getAllKeys();
-          const values = store.getAll();
-          values.onsuccess = () => {
-            open.result.close();
-            resolve(
-              keys.result.map((key, index) => [String(key), Array.from(values.result[index] as Uint8Array)]),
-            );
-          };
-          values.onerror = () => reject(values.error);
-        };
-      }),
-  );
-}
-
 test('kept sales written by the app survive a reload, and the offline panel counts them', async ({
   page,
 }) => {
   await signInAsDemo(page);
-  const first = keptSaleBytes('local001739180000001');
-  const second = keptSaleBytes('local001739180000002');
-  await putKeptSale(page, 'local001739180000002', second);
-  await putKeptSale(page, 'local001739180000001', first);
+  const first = keptSaleBytes(createKeptSale({ hashid: 'local001739180000001' }));
+  const second = keptSaleBytes(createKeptSale({ hashid: 'local001739180000002' }));
+  await putBoxEntry(page, 'salesBox', 'local001739180000002', second);
+  await putBoxEntry(page, 'salesBox', 'local001739180000001', first);
 
   await page.reload();
   await page.waitForURL('**/home');
-  expect(await readKeptSales(page)).toEqual([
+  expect(await readBoxEntries(page, 'salesBox')).toEqual([
     ['local001739180000001', first],
     ['local001739180000002', second],
   ]);

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { clientSeed } from '../fake-api/client-seed';
 import { productSeed } from '../fake-api/product-seed';
-import { readBox } from './box-reader';
+import { readBoxKeys, readBoxText } from './boxes';
 import { fakeControl } from './fake-control';
 import { signInAsDemo } from './sign-in';
 
@@ -44,15 +44,15 @@ test('after sign-in the products tab lists the catalogue, which stays in the pro
     .products.filter((product) => product.ownerCompanyId === 1)
     .map((product) => product.hashid)
     .sort();
-  expect((await readBox(page, 'productBox')).keys).toEqual(catalogue);
+  expect(await readBoxKeys(page, 'productBox')).toEqual(catalogue);
   const register = clientSeed()
     .clients.filter((client) => client.ownerCompanyId === 1)
     .map((client) => client.hashid)
     .sort();
-  expect((await readBox(page, 'client')).keys).toEqual(register);
+  expect(await readBoxKeys(page, 'client')).toEqual(register);
   // Each run downloads the clients before the products.
   expect(order.slice(0, 2)).toEqual(['/api/client/all', '/api/product/all']);
-  const { text: lastSync } = await readBox(page, 'syncBox', 'last_sync');
+  const lastSync = await readBoxText(page, 'syncBox', 'last_sync');
   expect(lastSync).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
 
   // Back online, the panel's synchronisation asks only for what changed since the stored date.

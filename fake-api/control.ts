@@ -1,5 +1,5 @@
 import { type FakeFault, fakeFaults } from './faults';
-import { expireAllTokens, expireToken, resetStore } from './store';
+import { db, expireAllTokens, expireToken, resetStore } from './store';
 
 /** Where the browser tests steer the fake: outside "/api", so the app can never reach it by a path. */
 export const CONTROL_PREFIX = '/__control';
@@ -20,6 +20,8 @@ function isFault(value: unknown): value is FakeFault {
     optional('status', 'number') &&
     optional('message', 'string') &&
     optional('drop', 'boolean') &&
+    optional('commitThenDrop', 'boolean') &&
+    optional('nth', 'number') &&
     optional('times', 'number')
   );
 }
@@ -27,7 +29,8 @@ function isFault(value: unknown): value is FakeFault {
 /**
  * The control endpoints:
  * POST /__control/reset (the seed back, faults and tokens gone), POST /__control/faults (body: a fault),
- * DELETE /__control/faults, POST /__control/sessions/expire (body {"token"}, or none for every token).
+ * DELETE /__control/faults, POST /__control/sessions/expire (body {"token"}, or none for every token),
+ * GET /__control/records (the server's sales, clients and the "local…" ids POST "/sale" was sent).
  */
 export function handleControl(method: string, path: string, body: unknown): ControlAnswer {
   const route = `${method.toUpperCase()} ${path.slice(CONTROL_PREFIX.length)}`;
@@ -50,6 +53,8 @@ export function handleControl(method: string, path: string, body: unknown): Cont
       else expireAllTokens();
       return { status: 204 };
     }
+    case 'GET /records':
+      return { status: 200, body: { sales: db.sales, clients: db.clients, saleUploads: db.saleUploads } };
     default:
       return { status: 404, body: { message: `No control for ${route}` } };
   }

@@ -4,18 +4,18 @@ import { authHandlers } from './handlers/auth';
 import { clientHandlers } from './handlers/clients';
 import { companyHandlers } from './handlers/company';
 import { featureHandlers } from './handlers/features';
-import { infrastructureHandlers } from './handlers/infrastructure';
+import { sessionHandlers, withFaults } from './handlers/infrastructure';
 import { pingHandlers } from './handlers/ping';
 import { productHandlers } from './handlers/products';
 import { saleHandlers } from './handlers/sales';
 import { userHandlers } from './handlers/user';
 
 /**
- * Every handler of the fake, in order; areas add theirs here. The faults, the session guard and "/refresh"
- * stay first. (`fakeServer.use(...)` answers in a unit test run before all of these.)
+ * Every handler of the fake, in order; areas add theirs here. The faults, then the session guard and
+ * "/refresh", stay first. (`fakeServer.use(...)` answers in a unit test run before all of these.)
  */
-export const handlers: HttpHandler[] = [
-  ...infrastructureHandlers,
+export const handlers: HttpHandler[] = withFaults([
+  ...sessionHandlers,
   ...featureHandlers,
   ...authHandlers,
   ...userHandlers,
@@ -27,4 +27,4 @@ export const handlers: HttpHandler[] = [
   ...clientHandlers,
   ...productHandlers,
   ...pingHandlers,
-];
+]);

@@ -44,6 +44,21 @@ describe('control endpoints', () => {
     ).toBeUndefined();
   });
 
+  it('answers the records and takes the faults of a run: the N-th request, commit then drop', () => {
+    expect(handleControl('POST', '/__control/faults', { path: '/sale', nth: '2' }).status).toBe(400);
+    expect(
+      handleControl('POST', '/__control/faults', { path: '/sale', nth: 2, commitThenDrop: true }).status,
+    ).toBe(204);
+    db.saleUploads.push({ localId: 'local1', saleHashid: 'new1s1' });
+    const records = handleControl('GET', '/__control/records', undefined);
+    expect(records.status).toBe(200);
+    expect(records.body).toMatchObject({
+      saleUploads: [{ localId: 'local1', saleHashid: 'new1s1' }],
+      sales: db.sales,
+      clients: db.clients,
+    });
+  });
+
   it('expires one token or all of them', () => {
     const [a, b] = [issueToken(1), issueToken(2)];
     const userOf = (token: string) =>

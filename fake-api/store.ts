@@ -1,6 +1,6 @@
 import { addressSeed, type FakeAddressData } from './address-seed';
 import { clientSeed, type FakeClientData } from './client-seed';
-import type { FakeFault } from './faults';
+import type { StoredFault } from './faults';
 import { type FakeProductData, productSeed } from './product-seed';
 import { type FakeSaleData, saleSeed } from './sale-seed';
 import { type FakeSessionData, sessionSeed } from './session-seed';
@@ -18,7 +18,7 @@ export interface FakeDb
   /** Session tokens issued so far (see the token functions below). */
   sessions: FakeSession[];
   /** Failures a test has asked for (see faults.ts). */
-  faults: FakeFault[];
+  faults: StoredFault[];
   features: Array<{ name: string; value: string }>;
 }
 

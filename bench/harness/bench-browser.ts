@@ -13,7 +13,9 @@ export interface BenchBrowser {
  * Debian's Chromium, headless, with an on-disk profile in a temp directory: a default context keeps
  * IndexedDB in memory, which would flatter every storage benchmark.
  */
-export async function launchBenchBrowser(): Promise<BenchBrowser> {
+export async function launchBenchBrowser(
+  options: { extraArgs?: readonly string[] } = {},
+): Promise<BenchBrowser> {
   const profile = mkdtempSync(join(tmpdir(), 'balcora-bench-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
@@ -24,6 +26,7 @@ export async function launchBenchBrowser(): Promise<BenchBrowser> {
       '--no-first-run',
       '--disable-background-networking',
       '--disable-component-update',
+      ...(options.extraArgs ?? []),
     ],
   });
   return {

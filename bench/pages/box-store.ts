@@ -10,6 +10,7 @@ import {
   toPlain,
   toRecord,
 } from './bench-product';
+import { openPlainDatabase, transactionDone } from './plain-idb';
 
 export interface SideTimes {
   readonly write: number;
@@ -41,21 +42,8 @@ const cache = new BoxCacheService();
 const plainDatabase = 'bench.plain';
 const benchBox = `${Boxes.product}.bench`;
 
-function openPlain(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const request = indexedDB.open(plainDatabase, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore('entries');
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-function done(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = tx.onabort = () => reject(tx.error);
-  });
-}
+const openPlain = () => openPlainDatabase(plainDatabase, ['entries']);
+const done = transactionDone;
 
 let plainDb: Promise<IDBDatabase> | undefined;
 let products: { plain: PlainProduct[]; records: BenchProduct[] } | undefined;

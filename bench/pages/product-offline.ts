@@ -11,44 +11,14 @@ import { ProductCacheDatasource } from '@/features/products/data/datasources/pro
 import { ProductListModel } from '@/features/products/data/models/product-list-model';
 import { ProductRepository } from '@/features/products/data/repositories/product-repository';
 import { ProductFilterEntity } from '@/features/products/domain/entities/product-filter-entity';
-import { ProductCategoryModel } from '@/features/products/domain/models/product-category-model';
-import { ProductModel } from '@/features/products/domain/models/product-model';
+import type { ProductModel } from '@/features/products/domain/models/product-model';
+import { benchProduct } from './bench-records';
 import { installOfflineListPage } from './offline-list-page';
 
 const box = `${Boxes.product}.bench-offline`;
 const plainDatabase = 'bench.plain-products';
-const syllables = ['ma', 'ra', 'ab', 'co', 'lu', 'te', 'ni', 'so', 'ca', 'bo'];
 
 type PlainProduct = ReturnType<ProductModel['toJson']> & { hashid: string; name: string; reference: string };
-
-function product(i: number): ProductModel {
-  const word = `${syllables[i % 10]}${syllables[Math.floor(i / 10) % 10]}${syllables[Math.floor(i / 100) % 10]}`;
-  return new ProductModel({
-    hashid: `p${i.toString(36).padStart(6, '0')}`,
-    name: `${word[0].toUpperCase()}${word.slice(1)} hidratante corporal ${i} 400ml`,
-    reference: `REF-${100000 + i}`,
-    categories: [
-      new ProductCategoryModel({
-        hashid: `c${i % 17}`,
-        name: 'Corpo e banho',
-        groupHashid: 'g1',
-        companyId: 42,
-      }),
-    ],
-    purchaseInterval: i % 3 === 0 ? undefined : 30,
-    purchasingValue: 19.9 + (i % 100) / 10,
-    saleValue: 39.9 + (i % 100) / 10,
-    companyId: 42,
-    description: `Loção hidratante com óleo de lavanda, para todos os tipos de pele. Lote ${i}.`,
-    barcode: `789${String(1000000000 + i)}`,
-    images: [],
-    useDefaultValue: false,
-    realStock: i % 50,
-    stockAlert: 5,
-    stockControl: true,
-  });
-}
-
 const offline: IInternetChecker = { hasInternetAccess: async () => false, watch: () => () => undefined };
 const noServer = new Proxy({} as IProductDatasource, {
   get: () => () => Promise.reject(new Error('offline: no server call expected')),
@@ -64,7 +34,7 @@ installOfflineListPage<PlainProduct>({
   search: 'ab',
   async fillBox(count) {
     await Cache.init(productBoxAdapters());
-    const models = Array.from({ length: count }, (_, i) => product(i));
+    const models = Array.from({ length: count }, (_, i) => benchProduct(i));
     await cache.clear(box);
     await local.saveProductList(new ProductListModel(models, models.length));
     return models.map((model) => [model.hashid, model.toJson() as PlainProduct] as const);

@@ -2,13 +2,13 @@ import { getResponse, HttpResponse, http } from 'msw';
 import { api } from '../config';
 import { fakeFaults } from '../faults';
 import { expireToken, issueToken, userIdForToken } from '../store';
-import { infrastructureHandlers } from './infrastructure';
+import { sessionHandlers, withFaults } from './infrastructure';
 
 /** The infrastructure handlers with a stand-in behind them for every other handler of the fake. */
-const withProbe = [
-  ...infrastructureHandlers,
+const withProbe = withFaults([
+  ...sessionHandlers,
   http.all(api('/*'), () => HttpResponse.json({ reached: true })),
-];
+]);
 
 const send = async (method: string, path: string, token?: string) =>
   (await getResponse(
@@ -77,6 +77,37 @@ describe('faults', () => {
   it('drops the connection, before the guard', async () => {
     fakeFaults.add({ path: '/sale', drop: true });
     expect((await send('POST', '/sale')).type).toBe('error');
+  });
+
+  it('fails only from the N-th request to its path on, counting from when it was added', async () => {
+    const token = issueToken(1);
+    fakeFaults.add({ path: '/sale', method: 'post', nth: 3, status: 500, times: 1 });
+    const statuses = [];
+    for (let i = 0; i < 4; i++) statuses.push((await send('POST', '/sale', token)).status);
+    expect((await send('GET', '/sale', token)).status).toBe(200);
+    expect(statuses).toEqual([200, 200, 500, 200]);
+  });
+
+  it('commits then drops: the handlers behind it run, and the answer never leaves', async () => {
+    const token = issueToken(1);
+    let committed = 0;
+    const served = withFaults([
+      ...sessionHandlers,
+      http.post(api('/sale'), () => {
+        committed += 1;
+        return HttpResponse.json({ hashid: 'new' }, { status: 201 });
+      }),
+    ]);
+    fakeFaults.add({ path: '/sale', method: 'post', commitThenDrop: true, times: 1 });
+    const post = () =>
+      getResponse(
+        served,
+        new Request(api('/sale'), { method: 'POST', headers: { Authorization: `Bearer ${token}` } }),
+      ) as Promise<Response>;
+    expect((await post()).type).toBe('error');
+    expect(committed).toBe(1);
+    expect((await post()).status).toBe(201);
+    expect(committed).toBe(2);
   });
 
   it('delays the answer, then lets the request go on', async () => {

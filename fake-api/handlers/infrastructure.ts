@@ -1,4 +1,4 @@
-import { HttpResponse, http } from 'msw';
+import { getResponse, type HttpHandler, HttpResponse, http } from 'msw';
 import { API_ROOT, api } from '../config';
 import { applyFault } from '../faults';
 import { issueToken, sessionForRequest, userIdForToken } from '../store';
@@ -15,12 +15,8 @@ export const OPEN_PATHS: ReadonlySet<string> = new Set([
 
 const unauthenticated = () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
 
-/**
- * Runs before every other handler: first the faults a test asked for, then the session guard (401 without a
- * valid bearer token outside the open paths), then "/refresh".
- */
-export const infrastructureHandlers = [
-  http.all(api('/*'), ({ request }) => applyFault(request)),
+/** The session guard (401 without a valid bearer token outside the open paths), then "/refresh". */
+export const sessionHandlers: HttpHandler[] = [
   http.all(api('/*'), ({ request }) => {
     const path = new URL(request.url).pathname.slice(new URL(API_ROOT).pathname.length);
     if (OPEN_PATHS.has(path) || userIdForToken(request) !== undefined) return undefined;
@@ -33,3 +29,16 @@ export const infrastructureHandlers = [
     return HttpResponse.json({ token: issueToken(session.userId) });
   }),
 ];
+
+/**
+ * The handlers to serve, with the faults a test asked for in front of them. A "commit then drop"
+ * fault runs the request through `served` (so the record is stored) before it drops the answer.
+ */
+export function withFaults(served: readonly HttpHandler[]): HttpHandler[] {
+  return [
+    http.all(api('/*'), ({ request }) =>
+      applyFault(request, () => getResponse([...served], request.clone())),
+    ),
+    ...served,
+  ];
+}

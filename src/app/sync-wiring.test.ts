@@ -1,19 +1,51 @@
+import { HttpResponse, http } from 'msw';
 import { ISyncStarter } from '@/core/app-wide/i-sync-starter';
 import { Boxes, lastSyncKey } from '@/core/cache/boxes';
 import { Cache } from '@/core/cache/cache';
 import { ICacheService } from '@/core/cache/i-cache-service';
+import { asRight } from '@/core/clean/either';
+import { NoParams } from '@/core/clean/use-case';
+import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
 import { clientBoxAdapters } from '@/features/clients/data/adapters/client-box-adapters';
 import type { ClientModel } from '@/features/clients/domain/models/client-model';
 import { productBoxAdapters } from '@/features/products/data/adapters/product-box-adapters';
 import type { ProductModel } from '@/features/products/domain/models/product-model';
 import { ListProductCubit } from '@/features/products/presenter/cubit/list-product-cubit';
 import { ListProductStatus } from '@/features/products/presenter/cubit/list-product-state';
+import { saleBoxAdapters } from '@/features/sales/data/adapters/sale-box-adapters';
+import type { CreateSaleEntity } from '@/features/sales/domain/entities/create-sale-entity';
+import { KeepSaleOfflineUseCase } from '@/features/sales/domain/usecases/keep-sale-offline-use-case';
+import { ListLocalSalesUseCase } from '@/features/sync/domain/usecases/list-local-sales-use-case';
 import { SyncCubit } from '@/features/sync/presenter/cubit/sync-cubit';
 import { SyncStatus } from '@/features/sync/presenter/cubit/sync-cubit-state';
+import { createClient, createOfflineClient } from '@/test/client-fixtures';
 import { recordFakeRequests } from '@/test/fake-api-harness';
+import { createKeptSale } from '@/test/sale-fixtures';
 import { registerApp, signedInStorage } from '@/test/session-harness';
+import { api } from '../../fake-api/config';
+import { type FakeFault, fakeFaults } from '../../fake-api/faults';
+import { fakeServer } from '../../fake-api/node';
+import { db } from '../../fake-api/store';
 
-beforeAll(() => Cache.init([...productBoxAdapters(), ...clientBoxAdapters()]));
+beforeAll(() => Cache.init([...productBoxAdapters(), ...clientBoxAdapters(), ...saleBoxAdapters()]));
+
+const demoClient = createClient({ hashid: 'cli101', name: 'Maria da Silva' });
+const offlineClient = createOfflineClient();
+const keptSale = (n: number, buyer = demoClient) =>
+  createKeptSale({ hashid: `local${String(n).padStart(15, '0')}`, buyer });
+
+/** The app as it starts signed in as the demo reseller, with empty boxes and the given kept sales. */
+async function signedInApp(options: { kept?: CreateSaleEntity[]; lastSync?: string } = {}) {
+  const { registry } = registerApp({ storage: signedInStorage(1) });
+  const cache = registry.get(ICacheService);
+  for (const box of [Boxes.product, Boxes.client, Boxes.sync, Boxes.sales]) await cache.clear(box);
+  if (options.lastSync !== undefined) await cache.save(Boxes.sync, lastSyncKey, options.lastSync);
+  for (const sale of options.kept ?? []) await registry.get(KeepSaleOfflineUseCase).call(sale);
+  const keptNow = async () => asRight(await registry.get(ListLocalSalesUseCase).call(new NoParams())).sales;
+  return { registry, cache, sync: registry.get(SyncCubit), keptNow };
+}
+
+const uploads = () => db.saleUploads.map((upload) => Number(upload.localId.slice(5)));
 
 // The demo catalogue has 35 products and 28 clients; each changed at noon UTC on its own day from
 // 1 January 2025.
@@ -25,12 +57,7 @@ describe('the synchronisation as the app registers it', () => {
   ])(
     'when %s, downloads into the client box, then the product box, what changed since it, stores the new date and reloads the list',
     async (_case, stored, lastUpdated, clientsBoxed, boxed) => {
-      const { registry } = registerApp({ storage: signedInStorage(1) });
-      const cache = registry.get(ICacheService);
-      await cache.clear(Boxes.product);
-      await cache.clear(Boxes.client);
-      await cache.clear(Boxes.sync);
-      if (stored !== undefined) await cache.save(Boxes.sync, lastSyncKey, stored);
+      const { registry, cache } = await signedInApp({ lastSync: stored });
       const requests = recordFakeRequests();
       const started = Date.now();
 
@@ -55,4 +82,129 @@ describe('the synchronisation as the app registers it', () => {
       expect(list.state.filter.search).toBeUndefined();
     },
   );
+
+  it('sends in run after run the date stored before the downloads, in UTC with "Z"; a failed download keeps it; forceSync sends none', async () => {
+    const { sync, cache } = await signedInApp();
+    const requests = recordFakeRequests();
+    const asked = () =>
+      requests
+        .filter((request) => request.path === '/client/all')
+        .map((request) => request.url.searchParams.get('last_updated'));
+    const stored = () => cache.get<string>(Boxes.sync, lastSyncKey);
+
+    const beforeFirst = new Date().toISOString();
+    await sync.sync();
+    const first = await stored();
+    expect(first).toMatch(/Z$/);
+    expect((first ?? '') >= beforeFirst).toBe(true);
+
+    fakeFaults.add({ path: '/product/all', status: 500, times: 1 });
+    await sync.sync();
+    expect(await stored()).toBe(first);
+
+    await sync.sync();
+    const third = await stored();
+    expect((third ?? '') > (first ?? '')).toBe(true);
+    await sync.forceSync();
+    expect(asked()).toEqual([null, first, first, null]);
+    expect((await stored()) ?? '').not.toBe(third);
+  });
+});
+
+describe('the upload of the kept sales against the server', () => {
+  it.each<[string, FakeFault | (() => void), number[], number[]]>([
+    ['a refused offline client (400)', { path: '/client', method: 'POST', status: 400 }, [], [1]],
+    ['a conflict (409)', { path: '/sale', method: 'POST', status: 409 }, [], [1]],
+    ['a refused sale (422)', { path: '/sale', method: 'POST', status: 422 }, [], [1]],
+    ['a server error (500)', { path: '/sale', method: 'POST', status: 500 }, [], [1]],
+    ['no answer (the connection dropped)', { path: '/sale', method: 'POST', drop: true }, [], [1]],
+    // The server stored it, but the app never heard: kept, and the next run sends it again.
+    [
+      'the connection dropped after the server stored it',
+      { path: '/sale', method: 'POST', commitThenDrop: true },
+      [1],
+      [1],
+    ],
+    [
+      'a 2xx answer it cannot read',
+      () =>
+        fakeServer.use(http.post(api('/sale'), () => HttpResponse.json({ hashid: 'new1' }, { status: 201 }))),
+      [],
+      [1],
+    ],
+    ['a 2xx answer with the created sale', () => undefined, [1], []],
+  ])(
+    'after %s, the server holds what it stored and the box what it did not confirm',
+    async (_case, fault, onServer, keptAfter) => {
+      if (typeof fault === 'function') fault();
+      else fakeFaults.add(fault);
+      const { sync, keptNow } = await signedInApp({ kept: [keptSale(1, offlineClient)] });
+      await sync.sync();
+      expect(uploads()).toEqual(onServer);
+      expect((await keptNow()).map((sale) => Number(sale.hashid.slice(5)))).toEqual(keptAfter);
+      expect(sync.state.localSales.map((sale) => Number(sale.hashid.slice(5)))).toEqual(keptAfter);
+    },
+  );
+
+  it('keeps the rest unchanged once the connection is lost after the first sale, and sends nothing more', async () => {
+    const { registry, sync, keptNow } = await signedInApp({
+      kept: [keptSale(1), keptSale(2, offlineClient), keptSale(3)],
+    });
+    const network = registry.get(NetworkStatusCubit);
+    fakeServer.events.on('response:mocked', ({ request }) => {
+      if (request.method === 'POST' && new URL(request.url).pathname.endsWith('/sale'))
+        network.setConnectivityStatus(false);
+    });
+    const requests = recordFakeRequests();
+    await sync.sync();
+    fakeServer.events.removeAllListeners('response:mocked');
+    expect(requests.filter((request) => request.method === 'POST').map((request) => request.path)).toEqual([
+      '/sale',
+    ]);
+    expect(uploads()).toEqual([1]);
+    const left = await keptNow();
+    expect(left.map((sale) => sale.hashid)).toEqual([keptSale(2).hashid, keptSale(3).hashid]);
+    expect(left[0].buyer.equals(offlineClient)).toBe(true);
+  });
+
+  it('creates a client shared by two kept sales once, with every field, and stores its hashid in both before the uploads', async () => {
+    fakeFaults.add({ path: '/sale', method: 'POST', nth: 1, status: 500, times: 1 });
+    const { sync, keptNow } = await signedInApp({
+      kept: [keptSale(1, offlineClient), keptSale(2, offlineClient)],
+    });
+    const requests = recordFakeRequests();
+    await sync.sync();
+
+    const created = db.clients.filter((client) => client.name === 'Joana Prado');
+    expect(created).toHaveLength(1);
+    // The gender, the address and the referrer reached the server with the rest.
+    expect(created[0]).toMatchObject({
+      gender: 'female',
+      address_zip: offlineClient.addressZip,
+      address_number: offlineClient.addressNumber,
+      address_city_id: offlineClient.addressCityId,
+      referrer_hashid: 'cli102',
+    });
+    const body = JSON.parse(String(await requests.find((request) => request.path === '/sale')?.body));
+    expect(body.buyer_hashid).toBe(created[0].hashid);
+    expect(uploads()).toEqual([2]);
+    const [refused] = await keptNow();
+    expect(refused.hashid).toBe(keptSale(1).hashid);
+    expect(refused.buyer.hashid).toBe(created[0].hashid);
+
+    await sync.sync();
+    expect(db.clients.filter((client) => client.name === 'Joana Prado')).toHaveLength(1);
+    expect(uploads()).toEqual([2, 1]);
+    expect(await keptNow()).toEqual([]);
+  });
+
+  it('sends the readable kept sales past a record that cannot be read, which stays in the box', async () => {
+    const { registry, sync, cache, keptNow } = await signedInApp({ kept: [keptSale(1), keptSale(3)] });
+    await cache.save(Boxes.sales, keptSale(2).hashid, 'not a sale');
+    await registry.get(ISyncStarter).sync();
+    expect(uploads()).toEqual([1, 3]);
+    expect(await keptNow()).toEqual([]);
+    expect(await cache.keys(Boxes.sales)).toEqual([keptSale(2).hashid]);
+    expect(sync.state.totalUnsyncedSales).toBe(0);
+  });
 });

@@ -3,6 +3,7 @@ import {
   type ClientCategoryFields,
 } from '@/features/clients/domain/entities/client-category-entity';
 import { ClientEntity, type ClientFields, noLoyalty } from '@/features/clients/domain/entities/client-entity';
+import { ClientGender } from '@/features/clients/domain/entities/client-gender';
 
 /** Typed fixtures of the client register; each takes the fields a test cares about. */
 export function createClientCategory(overrides: Partial<ClientCategoryFields> = {}): ClientCategoryEntity {
@@ -11,6 +12,29 @@ export function createClientCategory(overrides: Partial<ClientCategoryFields> = 
 
 export function createClient(overrides: Partial<ClientFields> = {}): ClientEntity {
   return new ClientEntity({ hashid: 'cli1', name: 'Maria da Silva', ...noLoyalty, ...overrides });
+}
+
+/** A full address of São Paulo, in the client's fields. */
+export const clientAddress = Object.freeze({
+  addressZip: '01310100',
+  addressDescription: 'Avenida Paulista',
+  addressNeighborhood: 'Bela Vista',
+  addressNumber: '1000',
+  addressCityId: 3550308,
+  addressStateId: 35,
+});
+
+/** A client made offline (hashid "newClient") with every field a reseller can type. */
+export function createOfflineClient(overrides: Partial<ClientFields> = {}): ClientEntity {
+  return createClient({
+    hashid: 'newClient',
+    name: 'Joana Prado',
+    phone: '+5511912345678',
+    gender: ClientGender.female,
+    ...clientAddress,
+    referrerHashid: 'cli102',
+    ...overrides,
+  });
 }
 
 /** A client object as the server writes it, every key set; `overrides` replace or add keys. */

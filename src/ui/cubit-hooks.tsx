@@ -11,8 +11,8 @@ import {
 } from 'react';
 import type { Cubit } from '@/core/state/cubit';
 
-/** The current state of a cubit; the component re-renders on every change. */
-export function useCubitState<S>(cubit: Cubit<S>): S {
+/** The current state of a cubit (or of what offers its `state` and `subscribe`); the component re-renders on every change. */
+export function useCubitState<S>(cubit: Pick<Cubit<S>, 'state' | 'subscribe'>): S {
   return useSyncExternalStore(
     cubit.subscribe,
     () => cubit.state,

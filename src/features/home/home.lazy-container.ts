@@ -8,9 +8,8 @@ import { IHomeDrawer } from './domain/i-home-drawer';
 import { CountKeptSalesUseCase } from './domain/usecases/count-kept-sales-use-case';
 import { HomeNavigationCubit } from './presenter/cubit/home-navigation-cubit';
 import { HomescreenCubit } from './presenter/cubit/homescreen-cubit';
-import { KeptSalesCubit } from './presenter/cubit/kept-sales-cubit';
 
-/** The home shell: its two app-wide state holders and the offline panel's count of kept sales. */
+/** The home shell: its two app-wide state holders and the count of kept sales that sign-out asks. */
 export class HomeLazyContainer extends FeatureContainer {
   registerDependencies(registry: Registry): void {
     const homescreen = new HomescreenCubit(registry.get(IPushMessaging), registry.get(SetDeviceUseCase));
@@ -22,7 +21,6 @@ export class HomeLazyContainer extends FeatureContainer {
       CountKeptSalesUseCase,
       () => new CountKeptSalesUseCase(registry.get(ICacheService)),
     );
-    registry.registerFactory(KeptSalesCubit, () => new KeptSalesCubit(registry.get(CountKeptSalesUseCase)));
     registry.get(SessionReset).add('homeNavigation', () => navigation.reset());
   }
 }

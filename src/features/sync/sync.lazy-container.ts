@@ -1,4 +1,7 @@
 import { IClientListReloader } from '@/core/app-wide/i-client-list-reloader';
+import { IDashboardReloader } from '@/core/app-wide/i-dashboard-reloader';
+import { INotificationBadgeReloader } from '@/core/app-wide/i-notification-badge-reloader';
+import { ISaleListReloader } from '@/core/app-wide/i-sale-list-reloader';
 import { ISyncStarter } from '@/core/app-wide/i-sync-starter';
 import { optionalService } from '@/core/app-wide/optional-service';
 import { SessionReset } from '@/core/app-wide/session-reset';
@@ -7,21 +10,35 @@ import { ICacheService } from '@/core/cache/i-cache-service';
 import { FeatureContainer } from '@/core/dependency-injection/feature-container';
 import type { Registry } from '@/core/dependency-injection/registry';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
+import { ICrashReporter } from '@/core/platform/platform-services';
+import { CreateClientUseCase } from '@/features/clients/domain/usecases/create-client-use-case';
 import { ListAllClientsUseCase } from '@/features/clients/domain/usecases/list-all-clients-use-case';
 import { IProductListReloader } from '@/features/products/domain/i-product-list-reloader';
 import { ListAllProductsUseCase } from '@/features/products/domain/usecases/list-all-products-use-case';
+import { ISaleRepository } from '@/features/sales/domain/repositories/i-sale-repository';
+import { CreateSaleUseCase } from '@/features/sales/domain/usecases/create-sale-use-case';
+import { UpdateLocalSaleUseCase } from '@/features/sales/domain/usecases/update-local-sale-use-case';
 import { ISyncDatasource } from './data/datasources/i-sync-datasource';
 import { SyncDatasource } from './data/datasources/sync-datasource';
 import { SyncRepository } from './data/repositories/sync-repository';
+import { ISyncSheet } from './domain/i-sync-sheet';
+import { IUnsyncedSales } from './domain/i-unsynced-sales';
 import { ISyncRepository } from './domain/repositories/i-sync-repository';
+import { DeleteLocalSalesUseCase } from './domain/usecases/delete-local-sales-use-case';
 import { GetLastSyncUseCase } from './domain/usecases/get-last-sync-use-case';
+import { ListLocalSalesUseCase } from './domain/usecases/list-local-sales-use-case';
+import { ResetSyncUpdateDateUseCase } from './domain/usecases/reset-sync-update-date-use-case';
 import { SaveLastSyncUseCase } from './domain/usecases/save-last-sync-use-case';
 import { SyncCubit } from './presenter/cubit/sync-cubit';
+import { showSyncBottomSheet } from './presenter/widgets/show-sync-bottom-sheet';
 
 /**
- * The synchronisation: the store of its date (new objects on every request) and the app-wide
- * `SyncCubit`, made here from what earlier containers registered (the connectivity status, the
- * client and product downloads, the product list), also registered as the app's `ISyncStarter`.
+ * The synchronisation: the store of its date and its use cases (new objects on every request),
+ * then the app-wide `SyncCubit`, made here from what earlier containers registered (the
+ * connectivity status, the sale, client and product use cases), also registered as the app's
+ * `ISyncStarter` and as the offline panel's count of kept sales; the sync sheet that the home
+ * shell opens. The lists it reloads are looked up after each run, so a list whose feature is not
+ * built yet is skipped.
  */
 export class SyncLazyContainer extends FeatureContainer {
   registerDependencies(registry: Registry): void {
@@ -35,18 +52,43 @@ export class SyncLazyContainer extends FeatureContainer {
       SaveLastSyncUseCase,
       () => new SaveLastSyncUseCase(registry.get(ISyncRepository)),
     );
+    registry.registerFactory(
+      ListLocalSalesUseCase,
+      () => new ListLocalSalesUseCase(registry.get(ISaleRepository)),
+    );
+    registry.registerFactory(
+      DeleteLocalSalesUseCase,
+      () => new DeleteLocalSalesUseCase(registry.get(ISaleRepository)),
+    );
+    registry.registerFactory(
+      ResetSyncUpdateDateUseCase,
+      () => new ResetSyncUpdateDateUseCase(registry.get(ISyncRepository)),
+    );
     const sync = new SyncCubit({
       networkStatus: registry.get(NetworkStatusCubit),
       getLastSync: registry.get(GetLastSyncUseCase),
       saveLastSync: registry.get(SaveLastSyncUseCase),
+      resetSyncUpdateDate: registry.get(ResetSyncUpdateDateUseCase),
+      listLocalSales: registry.get(ListLocalSalesUseCase),
+      deleteLocalSales: registry.get(DeleteLocalSalesUseCase),
+      updateLocalSale: registry.get(UpdateLocalSaleUseCase),
+      createSale: registry.get(CreateSaleUseCase),
+      createClient: registry.get(CreateClientUseCase),
       listAllClients: registry.get(ListAllClientsUseCase),
       listAllProducts: registry.get(ListAllProductsUseCase),
-      // The client list's state holder comes with the client screens; until then nothing is reloaded.
-      clientList: () => optionalService(IClientListReloader),
-      productList: registry.get(IProductListReloader),
+      reloaders: {
+        dashboard: () => optionalService(IDashboardReloader),
+        saleList: () => optionalService(ISaleListReloader),
+        clientList: () => optionalService(IClientListReloader),
+        productList: () => optionalService(IProductListReloader),
+        notificationBadge: () => optionalService(INotificationBadgeReloader),
+      },
+      crashReporter: registry.get(ICrashReporter),
     });
     registry.registerSingleton(SyncCubit, sync);
     registry.registerSingleton(ISyncStarter, sync);
+    registry.registerSingleton(IUnsyncedSales, sync);
+    registry.registerSingleton(ISyncSheet, { show: showSyncBottomSheet });
     registry.get(SessionReset).add('sync', () => sync.reset());
   }
 }

@@ -8,6 +8,7 @@ import { onboardingTexts } from './onboarding-texts';
 import { paymentTexts } from './payment-texts';
 import { productsTexts } from './products-texts';
 import { salesTexts } from './sales-texts';
+import { syncTexts } from './sync-texts';
 import { userTexts } from './user-texts';
 
 /**
@@ -26,4 +27,5 @@ export const signedInAreas = [
   clientFormsTexts,
   clientTabsTexts,
   createSaleTexts,
+  syncTexts,
 ] as const;

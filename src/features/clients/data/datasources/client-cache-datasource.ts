@@ -1,4 +1,5 @@
 import type { ICacheService } from '@/core/cache/i-cache-service';
+import { replaceBox } from '@/core/cache/replace-box';
 import type { ClientModel } from '../../domain/models/client-model';
 import type { ClientFilterModel } from '../models/client-filter-model';
 import { ClientListModel } from '../models/client-list-model';
@@ -29,6 +30,10 @@ export class ClientCacheDatasource implements IClientCacheDatasource {
   async saveClientList(page: ClientListModel): Promise<void> {
     // Started in one turn, the writes share one transaction of the box store.
     await Promise.all(page.data.map((client) => this.cache.save(this.box, client.hashid, client)));
+  }
+
+  replaceClientList(page: ClientListModel): Promise<void> {
+    return replaceBox(this.cache, this.box, page.data, (client) => client.hashid);
   }
 
   deleteClient(hashid: string): Promise<void> {

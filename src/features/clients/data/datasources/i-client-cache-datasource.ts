@@ -14,6 +14,11 @@ export interface IClientCacheDatasource {
   getClients(filter: ClientFilterModel): Promise<ClientListModel>;
   /** Stores every client of the page under its hashid, replacing a stored one; the others stay. */
   saveClientList(page: ClientListModel): Promise<void>;
+  /**
+   * Makes the box hold exactly the clients of the page: the others leave in the same write, so a
+   * write that fails leaves the box as it was.
+   */
+  replaceClientList(page: ClientListModel): Promise<void>;
   /** Removes one client; nothing happens for a hashid not stored. */
   deleteClient(hashid: string): Promise<void>;
   /** Empties the box and closes it. */

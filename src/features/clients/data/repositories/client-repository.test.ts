@@ -122,14 +122,33 @@ describe('ClientRepository list and its offline switch', () => {
 });
 
 describe('ClientRepository download for the synchronisation', () => {
-  it('asks "/client/all" without a query and stores every client; one stored before stays', async () => {
+  it('asks "/client/all" without a query and replaces the box with the whole register: a client gone from the server leaves', async () => {
     const { repository, store, stored } = await setUp();
-    await store({ hashid: 'kept-from-before' });
+    await store({ hashid: 'deleted-on-the-server' }, { hashid: 'cli101', name: 'Old name' });
     const requests = recordFakeRequests();
     const result = await repository.getAllClientList();
     expect(requests.map((request) => `${request.path}${request.url.search}`)).toEqual(['/client/all']);
     expect(asRight(result).total).toBe(28);
-    expect(await stored()).toHaveLength(29);
+    expect(await stored()).toHaveLength(28);
+    expect(await stored()).not.toContain('deleted-on-the-server');
+  });
+
+  it.each([
+    ['a full download', undefined],
+    ['a download of the changes', new Date(Date.UTC(2025, 0, 25, 12))],
+  ])('leaves the box as it was when %s fails', async (_case, since) => {
+    const { repository, store, stored } = await setUp();
+    await store({ hashid: 'kept-a' }, { hashid: 'kept-b' });
+    fakeFaults.add({ path: '/client/all', status: 500 });
+    expect(asLeft(await repository.getAllClientList(since))).toBeInstanceOf(ApiFailure);
+    expect(await stored()).toEqual(['kept-a', 'kept-b']);
+  });
+
+  it('keeps the clients stored before beside a download of the changes', async () => {
+    const { repository, store, stored } = await setUp();
+    await store({ hashid: 'kept-from-before' });
+    await repository.getAllClientList(new Date(Date.UTC(2025, 0, 25, 12)));
+    expect(await stored()).toHaveLength(4);
     expect(await stored()).toContain('kept-from-before');
   });
 

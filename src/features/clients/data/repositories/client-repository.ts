@@ -59,9 +59,11 @@ export class ClientRepository implements IClientRepository {
     if (downloaded.isLeft()) return downloaded;
     const page = downloaded.value;
     // A download the box could not keep is reported: the offline list would otherwise be stale
-    // without anyone knowing.
+    // without anyone knowing. A full download is the whole register: a client deleted on the
+    // server leaves the device with it.
     try {
-      await this.local.saveClientList(page);
+      if (lastSync === undefined) await this.local.replaceClientList(page);
+      else await this.local.saveClientList(page);
     } catch (error) {
       return left(clientBoxFailure(error));
     }

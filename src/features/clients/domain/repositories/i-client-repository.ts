@@ -22,8 +22,10 @@ export interface IClientRepository {
   /** One page of clients; offline, every stored client matching the search on one page. */
   getClientList(filter: ClientFilterEntity): Promise<Either<Failure, ClientListEntity>>;
   /**
-   * The clients changed since `lastSync` (every client without it), stored in the client box; the
-   * page's total is their number. A download the box could not keep is `LocalStorageFailure`.
+   * The clients changed since `lastSync`, stored in the client box beside the others; without it
+   * every client, which then replaces what the box held (a client deleted on the server leaves the
+   * device). The page's total is their number. A failed download leaves the box as it was; a
+   * download the box could not keep is `LocalStorageFailure`.
    */
   getAllClientList(lastSync?: Date): Promise<Either<Failure, ClientListEntity>>;
   /** One client; an unknown hashid is `ApiNotFoundFailure`. */

@@ -4,7 +4,7 @@ import { ServerDate } from '@/core/helpers/server-date';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
 import { FakeInternetChecker } from '@/core/platform/fakes/fake-internet-checker';
 import { adapterRegistry } from '@/test/box-records';
-import { createClient, createClientCategory } from '@/test/client-fixtures';
+import { clientAddress, createClient, createClientCategory } from '@/test/client-fixtures';
 import { fakeApiClient, recordFakeRequests } from '@/test/fake-api-harness';
 import { clientBoxAdapters } from '../../data/adapters/client-box-adapters';
 import { ClientCacheDatasource } from '../../data/datasources/client-cache-datasource';
@@ -38,14 +38,7 @@ const category = createClientCategory({
   groupHashid: 'ccg1',
   companyHashid: 1,
 });
-const address = {
-  addressZip: '01310100',
-  addressDescription: 'Avenida Paulista',
-  addressNeighborhood: 'Bela Vista',
-  addressNumber: '1000',
-  addressCityId: 3550308,
-  addressStateId: 35,
-};
+const address = clientAddress;
 
 async function sentBody(requests: ReturnType<typeof recordFakeRequests>): Promise<Array<[string, unknown]>> {
   return Object.entries(JSON.parse(String(await requests[0]?.body)));

@@ -4,7 +4,10 @@ import type { UseCase } from '@/core/clean/use-case';
 import type { ClientListEntity } from '../entities/client-list-entity';
 import type { IClientRepository } from '../repositories/i-client-repository';
 
-/** The synchronisation's download: the clients changed since the given date (all without one) into the client box. */
+/**
+ * The synchronisation's download: the clients changed since the given date into the client box;
+ * without a date the whole register, which replaces what the box held.
+ */
 export class ListAllClientsUseCase implements UseCase<ClientListEntity, Date | undefined> {
   constructor(private readonly repository: IClientRepository) {}
 

@@ -1,13 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ISyncStarter } from '@/core/app-wide/i-sync-starter';
-import { ICacheService } from '@/core/cache/i-cache-service';
 import { AppRouter } from '@/core/router/app-router';
 import { backStack } from '@/core/router/back-stack';
-import type { NavigationHistory } from '@/core/router/navigation-history';
 import { PageFadeTransition } from '@/core/router/page-transitions';
 import type { RouteDefinition, RouteTable } from '@/core/router/route-definition';
+import { IUnsyncedSales } from '@/features/sync/domain/i-unsynced-sales';
+import { memoryHistory } from '@/test/memory-history';
+import { stubReducedMotion } from '@/test/reduced-motion';
 import { renderWithTessela } from '@/test/render-with-tessela';
 import { registerApp, signedInStorage } from '@/test/session-harness';
 import { AppRouterView } from '@/ui/router/app-router-view';
@@ -16,15 +17,7 @@ import { NavbarItem } from '../cubit/navbar-item';
 import { HomeBody } from './home-body';
 import { HomePage } from './home-page';
 
-// Reduced motion: pages and drawers come and go without waiting for animations.
-vi.stubGlobal('matchMedia', (query: string) => ({
-  media: query,
-  matches: query.includes('reduced-motion'),
-  addEventListener: () => undefined,
-  removeEventListener: () => undefined,
-  addListener: () => undefined,
-  removeListener: () => undefined,
-}));
+stubReducedMotion();
 
 const tab = (title: string) => () => <h1>{title}</h1>;
 const pages = {
@@ -55,12 +48,6 @@ const table: RouteTable = {
   notFound: tab('Not found'),
   initialLocation: '/home',
 };
-const memoryHistory: NavigationHistory = {
-  initialLocation: '/home',
-  listen: () => () => undefined,
-  update: () => undefined,
-  leave: () => undefined,
-};
 
 function resizeTo(width: number) {
   act(() => {
@@ -79,12 +66,15 @@ function openShell(options: { width?: number; keptSales?: number } = {}) {
     },
   });
   if (options.keptSales !== undefined) {
-    const kept = Array.from({ length: options.keptSales }, (_, index) => ({ index }));
-    const cache = app.registry.get(ICacheService);
-    app.registry.registerSingleton(ICacheService, { ...cache, list: async <T,>() => kept as T[] });
+    const state = { totalUnsyncedSales: options.keptSales };
+    app.registry.registerSingleton(IUnsyncedSales, {
+      state,
+      subscribe: () => () => undefined,
+      loadLocalSales: async () => undefined,
+    });
   }
   resizeTo(options.width ?? 390);
-  const router = new AppRouter(table, { history: memoryHistory, overlays: backStack });
+  const router = new AppRouter(table, { history: memoryHistory(), overlays: backStack });
   renderWithTessela(<AppRouterView router={router} />);
   return { ...app, router, homescreen: app.registry.get(HomescreenCubit) };
 }
@@ -196,6 +186,22 @@ describe('HomePage', () => {
     act(() => platform.internet.answer(false));
     expect(await screen.findByRole('status', { name: label })).toBeVisible();
     expect(screen.getByText(/Operando em modo offline\./)).toBeVisible();
+  });
+
+  it('opens the sync sheet from the drawer entry "Sincronização" and from the panel', async () => {
+    const user = userEvent.setup();
+    const { homescreen, platform } = openShell();
+    await screen.findByRole('navigation', { name: 'tabs' });
+    act(() => homescreen.openDrawer());
+    await user.click(await screen.findByRole('button', { name: 'Sincronização' }));
+    const sheet = await screen.findByRole('dialog');
+    expect(within(sheet).getByText('Sincronização')).toBeVisible();
+    act(() => void backStack.handleBack());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    act(() => platform.internet.answer(false));
+    await user.click(await screen.findByRole('button', { name: 'Ver minhas vendas' }));
+    expect(await screen.findByRole('dialog')).toBeVisible();
   });
 
   it('leaves the panel and synchronises when the connection returns', async () => {

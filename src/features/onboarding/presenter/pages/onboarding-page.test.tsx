@@ -1,24 +1,18 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppRouter } from '@/core/router/app-router';
 import type { NavigationHistory } from '@/core/router/navigation-history';
 import { PageFadeTransition } from '@/core/router/page-transitions';
 import type { RouteDefinition, RouteTable } from '@/core/router/route-definition';
+import { stubReducedMotion } from '@/test/reduced-motion';
 import { renderWithTessela } from '@/test/render-with-tessela';
 import { registerApp, signedInStorage } from '@/test/session-harness';
 import { AppRouterView } from '@/ui/router/app-router-view';
 import { fakeFaults } from '../../../../../fake-api/faults';
 import { OnboardingPage } from './onboarding-page';
 
-vi.stubGlobal('matchMedia', (query: string) => ({
-  media: query,
-  matches: query.includes('reduced-motion'),
-  addEventListener: () => undefined,
-  removeEventListener: () => undefined,
-  addListener: () => undefined,
-  removeListener: () => undefined,
-}));
+stubReducedMotion();
 
 const route = (name: string, path: string, page: RouteDefinition['page']): RouteDefinition => ({
   name,

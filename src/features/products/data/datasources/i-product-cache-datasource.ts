@@ -14,6 +14,11 @@ export interface IProductCacheDatasource {
   getProducts(filter: ProductFilterModel): Promise<ProductListModel>;
   /** Stores every product of the page under its hashid; resolves once all are written. */
   saveProductList(page: ProductListModel): Promise<void>;
+  /**
+   * Makes the box hold exactly the products of the page: the others leave in the same write, so
+   * a write that fails leaves the box as it was.
+   */
+  replaceProductList(page: ProductListModel): Promise<void>;
   /** Removes one product; nothing happens for a hashid not stored. */
   deleteProduct(hashid: string): Promise<void>;
   /** Empties the box and closes it. */

@@ -1,4 +1,5 @@
 import type { ICacheService } from '@/core/cache/i-cache-service';
+import { replaceBox } from '@/core/cache/replace-box';
 import type { ProductModel } from '../../domain/models/product-model';
 import type { ProductFilterModel } from '../models/product-filter-model';
 import { ProductListModel } from '../models/product-list-model';
@@ -32,6 +33,10 @@ export class ProductCacheDatasource implements IProductCacheDatasource {
   async saveProductList(page: ProductListModel): Promise<void> {
     // Started in one turn, the writes share one transaction of the box store.
     await Promise.all(page.data.map((product) => this.cache.save(this.box, product.hashid, product)));
+  }
+
+  replaceProductList(page: ProductListModel): Promise<void> {
+    return replaceBox(this.cache, this.box, page.data, (product) => product.hashid);
   }
 
   deleteProduct(hashid: string): Promise<void> {

@@ -25,6 +25,7 @@ import { FakeInternetChecker } from '@/core/platform/fakes/fake-internet-checker
 import { fakeApiClient, recordFakeRequests } from '@/test/fake-api-harness';
 import { createProduct } from '@/test/product-fixtures';
 import { api } from '../../../../../fake-api/config';
+import { fakeFaults } from '../../../../../fake-api/faults';
 import { fakeServer } from '../../../../../fake-api/node';
 import { ProductFilterEntity } from '../../domain/entities/product-filter-entity';
 import { ProductModel } from '../../domain/models/product-model';
@@ -129,6 +130,32 @@ describe('ProductRepository download for the synchronisation', () => {
     expect(stored.total).toBe(asRight(result).total);
     expect(asRight(result).products.some((p) => p.categories.some((c) => c.group))).toBe(true);
     expect(stored.data.every((p) => p.categories.every((c) => c.group === undefined))).toBe(true);
+  });
+
+  it('replaces the box with a full download (a product gone from the server leaves), and keeps the others beside a download of the changes', async () => {
+    const { repository, store, local } = await setUp();
+    const hashids = async () =>
+      (await local.getProducts(new ProductFilterModel('1'))).data.map((p) => p.hashid);
+    await store({ hashid: 'deleted-on-the-server' });
+    const everything = asRight(await repository.getAllProducts()).total;
+    expect(await hashids()).toHaveLength(everything);
+    expect(await hashids()).not.toContain('deleted-on-the-server');
+
+    await store({ hashid: 'stored-since' });
+    await repository.getAllProducts(new Date(Date.UTC(2025, 0, 25, 12)));
+    expect(await hashids()).toHaveLength(everything + 1);
+  });
+
+  it.each([
+    ['a full download', undefined],
+    ['a download of the changes', new Date(Date.UTC(2025, 0, 25, 12))],
+  ])('leaves the box as it was when %s fails', async (_case, since) => {
+    const { repository, store, local } = await setUp();
+    await store({ hashid: 'kept-a' }, { hashid: 'kept-b' });
+    fakeFaults.add({ path: '/product/all', status: 500 });
+    expect(asLeft(await repository.getAllProducts(since))).toBeInstanceOf(ApiFailure);
+    const kept = await local.getProducts(new ProductFilterModel('1'));
+    expect(kept.data.map((product) => product.hashid).sort()).toEqual(['kept-a', 'kept-b']);
   });
 
   it('reports a write the box refused instead of answering a download it did not keep', async () => {

@@ -49,9 +49,11 @@ export class ProductRepository implements IProductRepository {
     if (downloaded.isLeft()) return downloaded;
     const page = downloaded.value;
     // A download the box could not keep is reported: the offline list would otherwise be stale
-    // without anyone knowing.
+    // without anyone knowing. A full download is the whole catalogue: a product deleted on the
+    // server leaves the device with it.
     try {
-      await this.local.saveProductList(page);
+      if (lastSync === undefined) await this.local.replaceProductList(page);
+      else await this.local.saveProductList(page);
     } catch (error) {
       return left(boxFailure(error));
     }

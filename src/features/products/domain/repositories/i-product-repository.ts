@@ -15,8 +15,10 @@ export interface IProductRepository {
   /** One page of the list; while disconnected every matching product of the box, as one page. */
   getProductList(filter: ProductFilterEntity): Promise<Either<Failure, ProductListEntity>>;
   /**
-   * Downloads the products changed since `lastSync` (every product without it) and stores them
-   * in the product box; fails when the box cannot keep them.
+   * Downloads the products changed since `lastSync` and stores them in the product box beside the
+   * others; without it every product, which then replaces what the box held (a product deleted on
+   * the server leaves the device). A failed download leaves the box as it was; fails when the box
+   * cannot keep them.
    */
   getAllProducts(lastSync?: Date): Promise<Either<Failure, ProductListEntity>>;
   /** Creates the product on the server and answers the server's copy. */

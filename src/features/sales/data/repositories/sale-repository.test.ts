@@ -41,6 +41,7 @@ import {
 } from '../../domain/entities/sale-filter-entity';
 import { SalePaymentsListUpdateEntity } from '../../domain/entities/sale-payments-list-update-entity';
 import { SaleAlreadySentFailure } from '../../domain/failures/sale-already-sent-failure';
+import { SaleNotSentOfflineFailure } from '../../domain/failures/sale-not-sent-offline-failure';
 import { UnreadableLocalSalesFailure } from '../../domain/failures/unreadable-local-sales-failure';
 import type { ISaleRepository } from '../../domain/repositories/i-sale-repository';
 import { CreateSaleUseCase } from '../../domain/usecases/create-sale-use-case';
@@ -112,6 +113,15 @@ describe('SaleRepository.createSale', () => {
     const kept = asRight(await repository.getLocalSales());
     expect(kept.sales).toHaveLength(1);
     expect(kept.sales[0].equals(sale)).toBe(true);
+  });
+
+  it('refuses to keep a sale the caller wants on the server only while disconnected: nothing is sent or written', async () => {
+    const requests = recordFakeRequests();
+    const { repository, local } = await setUp({ status: 'disconnected' });
+    const refused = await new CreateSaleUseCase(repository).call(createKeptSale(), { offline: 'refuse' });
+    expect(asLeft(refused)).toEqual(new SaleNotSentOfflineFailure());
+    expect(requests).toEqual([]);
+    expect(await local.getSales()).toEqual([]);
   });
 
   it('leaves nothing in the box when the server refuses the sale, and says why', async () => {
@@ -307,10 +317,12 @@ describe('SaleRepository kept sales', () => {
     expect(asLeft(await repository.getLocalSales())).toEqual(new LocalStorageFailure('disk gone'));
   });
 
-  it('does not report a removal that failed', async () => {
+  it('reports a removal that failed: the sale is still kept', async () => {
     const failing = { delete: () => Promise.reject(new Error('locked')) } as unknown as ICacheService;
     const { repository } = await setUp({ cache: failing });
-    expect((await repository.deleteLocalSale(createKeptSale())).isRight()).toBe(true);
+    expect(asLeft(await repository.deleteLocalSale(createKeptSale()))).toEqual(
+      new LocalStorageFailure('locked'),
+    );
   });
 });
 

@@ -23,8 +23,9 @@ import type { SalePaymentEntity } from '../../domain/entities/sale-payment-entit
 import type { SalePaymentsListUpdateEntity } from '../../domain/entities/sale-payments-list-update-entity';
 import type { UpcomingInvoiceListEntity } from '../../domain/entities/upcoming-invoice-list-entity';
 import { SaleAlreadySentFailure } from '../../domain/failures/sale-already-sent-failure';
+import { SaleNotSentOfflineFailure } from '../../domain/failures/sale-not-sent-offline-failure';
 import { UnreadableLocalSalesFailure } from '../../domain/failures/unreadable-local-sales-failure';
-import type { ISaleRepository } from '../../domain/repositories/i-sale-repository';
+import type { CreateSaleOptions, ISaleRepository } from '../../domain/repositories/i-sale-repository';
 import type { ISaleCacheDatasource } from '../datasources/i-sale-cache-datasource';
 import type { ISaleDatasource } from '../datasources/i-sale-datasource';
 import { CreateSaleModel } from '../models/create-sale-model';
@@ -84,7 +85,10 @@ export class SaleRepository implements ISaleRepository {
     return fromServer(async () => (await this.remote.getSales(query)).toEntity());
   }
 
-  async createSale(sale: CreateSaleEntity): Promise<Either<Failure, SaleEntity>> {
+  async createSale(
+    sale: CreateSaleEntity,
+    options: CreateSaleOptions = {},
+  ): Promise<Either<Failure, SaleEntity>> {
     let model: CreateSaleModel;
     try {
       model = CreateSaleModel.fromEntity(sale);
@@ -95,6 +99,7 @@ export class SaleRepository implements ISaleRepository {
     if (this.networkStatus.state.status !== NetworkConnectivityStatus.disconnected) {
       return savedOnServer(async () => (await this.remote.createSale(model)).toEntity());
     }
+    if (options.offline === 'refuse') return left(new SaleNotSentOfflineFailure());
     return this.keep(sale, model);
   }
 
@@ -212,13 +217,9 @@ export class SaleRepository implements ISaleRepository {
     return stored.value ? right(stored.value) : left(new SaleAlreadySentFailure(sale.hashid));
   }
 
-  async deleteLocalSale(sale: CreateSaleEntity): Promise<Either<Failure, void>> {
-    try {
-      await this.local.deleteSale(CreateSaleModel.fromEntity(sale).hashid);
-    } catch {
-      // A removal that failed leaves the sale kept; the caller is not told.
-    }
-    return right(undefined);
+  deleteLocalSale(sale: CreateSaleEntity): Promise<Either<Failure, void>> {
+    // Only the key is needed; a sale that cannot be converted must still leave the box.
+    return fromBox(() => this.local.deleteSale(sale.hashid));
   }
 
   newLocalSaleHashid(): Promise<Either<Failure, string>> {

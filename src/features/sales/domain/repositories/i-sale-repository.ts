@@ -19,6 +19,16 @@ import type { SalePaymentEntity } from '../entities/sale-payment-entity';
 import type { SalePaymentsListUpdateEntity } from '../entities/sale-payments-list-update-entity';
 import type { UpcomingInvoiceListEntity } from '../entities/upcoming-invoice-list-entity';
 
+export interface CreateSaleOptions {
+  /**
+   * What a disconnected device does. `keep` (the default): the sale is kept in the box and its
+   * stand-in answered. `refuse`: the call fails with `SaleNotSentOfflineFailure` and touches
+   * nothing, for the synchronisation, which sends a sale that is already kept: a stand-in there
+   * would read as sent.
+   */
+  readonly offline?: 'keep' | 'refuse';
+}
+
 /**
  * Where the sales feature chooses between the server and the device. Nothing throws: the server
  * operations answer `ApiNotFoundFailure` for a 404, `ApiFailure` (message and status) for a 500,
@@ -31,10 +41,12 @@ export interface ISaleRepository {
   /**
    * Sends the sale to the server unless the connectivity status is `disconnected` (`unknown`
    * sends too); disconnected, keeps it in the box under its hashid and answers the stand-in
-   * `SaleEntity.fromCreateSale`. A refused sale leaves nothing in the box; a refusal (422) is an
-   * `ApiFailure` with the server's message and the status.
+   * `SaleEntity.fromCreateSale`, unless `options.offline` is `refuse`. A refused sale leaves
+   * nothing in the box; a refusal (422) is an `ApiFailure` with the server's message and the
+   * status. Only an answer the app could read is a value: a 2xx it cannot read is
+   * `UnhandledFailure`.
    */
-  createSale(sale: CreateSaleEntity): Promise<Either<Failure, SaleEntity>>;
+  createSale(sale: CreateSaleEntity, options?: CreateSaleOptions): Promise<Either<Failure, SaleEntity>>;
   /** Keeps a new sale in the box under its hashid whatever the connectivity; answers its stand-in. */
   keepSale(sale: CreateSaleEntity): Promise<Either<Failure, SaleEntity>>;
   getSale(hashid: string): Promise<Either<Failure, SaleEntity>>;
@@ -63,7 +75,10 @@ export interface ISaleRepository {
    * `SaleAlreadySentFailure`.
    */
   updateLocalSale(sale: CreateSaleEntity): Promise<Either<Failure, SaleEntity>>;
-  /** Removes the kept sale by its hashid; a failed removal is not reported. */
+  /**
+   * Removes the kept sale by its hashid. A removal the box store refused is a `LocalStorageFailure`:
+   * the synchronisation must know that a sale it sent is still kept.
+   */
   deleteLocalSale(sale: CreateSaleEntity): Promise<Either<Failure, void>>;
   /** A key for a new sale that no kept sale has, after all of them in key order (`nextLocalSaleHashid`). */
   newLocalSaleHashid(): Promise<Either<Failure, string>>;

@@ -14,7 +14,15 @@ export class SyncRepository implements ISyncRepository {
     }
   }
 
-  async saveLastSyncDate(date: Date): Promise<Either<Failure, void>> {
+  saveLastSyncDate(date: Date): Promise<Either<Failure, void>> {
+    return this.store(date);
+  }
+
+  resetSyncUpdateDate(): Promise<Either<Failure, void>> {
+    return this.store(undefined);
+  }
+
+  private async store(date: Date | undefined): Promise<Either<Failure, void>> {
     try {
       return right(await this.datasource.saveLastSyncDate(date));
     } catch {

@@ -8,5 +8,7 @@ export interface ISyncRepository {
   getLastSyncDate(): Promise<Either<Failure, Date | undefined>>;
   /** Stores the date of a run. */
   saveLastSyncDate(date: Date): Promise<Either<Failure, void>>;
+  /** Stores none: the next run downloads every client and product. */
+  resetSyncUpdateDate(): Promise<Either<Failure, void>>;
 }
 export const ISyncRepository = token<ISyncRepository>('ISyncRepository');

@@ -1,0 +1,434 @@
+// The fault matrix of the synchronisation: sales kept on the device meet a server that fails, a
+// connection that drops, a reload, overlapping runs, sign-out, a broken record and a flapping
+// network. Every scenario checks the server's records and "salesBox" afterwards: no kept sale is
+// ever lost, and none is sent twice where the app heard the server's answer.
+import { expect, type Page, test } from '@playwright/test';
+import type { ClientEntity } from '@/features/clients/domain/entities/client-entity';
+import { createClient, createOfflineClient } from '@/test/client-fixtures';
+import { createKeptSale } from '@/test/sale-fixtures';
+import { keptSaleBytes, putBoxEntry, readBoxEntries, readBoxKeys, readBoxText, readKeptSale } from './boxes';
+import { fakeControl } from './fake-control';
+import { signInAsDemo } from './sign-in';
+
+test.use({ locale: 'pt-BR', viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async () => {
+  await fakeControl.reset();
+});
+
+/** The connectivity probe of the development flavour: the fake server's "/ping". */
+const probeUrl = 'http://localhost:8000/ping';
+const demoBuyer = createClient({ hashid: 'cli101', name: 'Ana Beatriz Souza' });
+const key = (n: number) => `local${String(n).padStart(15, '0')}`;
+const keptSale = (n: number, buyer: ClientEntity = demoBuyer) => createKeptSale({ hashid: key(n), buyer });
+
+/** The last request of a run: the product download. */
+const isProductDownload = (url: string) => new URL(url).pathname === '/api/product/all';
+
+/**
+ * Resolves once the app has sent nothing to the API for `quietMs` and has nothing in flight: a
+ * sign-in starts a synchronisation, and entering the shell may start another once the first ended.
+ */
+async function apiQuiet(page: Page, quietMs = 1_500): Promise<void> {
+  let pending = 0;
+  let last = Date.now();
+  const isApi = (request: { url(): string }) => new URL(request.url()).pathname.startsWith('/api/');
+  const started = (request: { url(): string }) => {
+    if (!isApi(request)) return;
+    pending += 1;
+    last = Date.now();
+  };
+  const ended = (request: { url(): string }) => {
+    if (!isApi(request)) return;
+    pending -= 1;
+    last = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    await expect.poll(() => pending <= 0 && Date.now() - last >= quietMs, { timeout: 30_000 }).toBe(true);
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
+
+/** Signs in, lets the synchronisations of the sign-in end, then keeps the sales in the box as the app would have. */
+async function signInWithKeptSales(page: Page, sales: ReturnType<typeof keptSale>[]) {
+  const firstRun = page.waitForResponse((response) => isProductDownload(response.url()));
+  await signInAsDemo(page);
+  await firstRun;
+  await apiQuiet(page);
+  for (const sale of sales) await putBoxEntry(page, 'salesBox', sale.hashid, keptSaleBytes(sale));
+}
+
+/** Starts a run by entering the shell again (a reload) and waits for its last request to end. */
+async function runAfterReload(page: Page) {
+  const done = page.waitForEvent('requestfinished', {
+    predicate: (request) => isProductDownload(request.url()),
+  });
+  await page.reload();
+  await done;
+}
+
+/** The kept sales' numbers in "salesBox". */
+async function keptNumbers(page: Page): Promise<number[]> {
+  return (await readBoxKeys(page, 'salesBox')).map((stored) => Number(stored.slice(5)));
+}
+
+/** How many times the server stored each kept sale, by its number. */
+async function uploadsOnServer(): Promise<Record<number, number>> {
+  const counts: Record<number, number> = {};
+  for (const upload of (await fakeControl.records()).saleUploads) {
+    const n = Number(upload.localId.slice(5));
+    counts[n] = (counts[n] ?? 0) + 1;
+  }
+  return counts;
+}
+
+/** One POST "/sale" the app sent, in the order sent: the kept sale's number and whether the app heard a 201. */
+interface SaleAttempt {
+  readonly n: number;
+  answered: boolean;
+}
+
+/**
+ * Records, from the next page load on, every POST "/sale" the app's code sends and whether it heard
+ * the answer, across reloads. (The body is read from the app's own fetch: the browser's request
+ * log does not show it.)
+ */
+async function watchSaleAttempts(page: Page): Promise<SaleAttempt[]> {
+  const attempts: SaleAttempt[] = [];
+  await page.exposeFunction('recordSaleAttempt', (localId: string) => {
+    attempts.push({ n: Number(localId.slice(5)), answered: false });
+    return attempts.length - 1;
+  });
+  await page.exposeFunction('recordSaleAnswer', (index: number) => {
+    attempts[index].answered = true;
+  });
+  await page.addInitScript(() => {
+    const recorder = window as unknown as {
+      recordSaleAttempt(localId: string): Promise<number>;
+      recordSaleAnswer(index: number): Promise<void>;
+    };
+    const send = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const request = new Request(input, init);
+      if (request.method !== 'POST' || new URL(request.url).pathname !== '/api/sale') return send(request);
+      const body = JSON.parse(await request.clone().text()) as { hashid?: string };
+      const index = await recorder.recordSaleAttempt(String(body.hashid));
+      const response = await send(request);
+      if (response.status === 201) await recorder.recordSaleAnswer(index);
+      return response;
+    };
+  });
+  return attempts;
+}
+
+/**
+ * Nothing lost: every kept sale is on the server or still in the box. Nothing sent twice where the
+ * app heard the answer: once a sale's creation was answered, the app never sent it again, nor kept it.
+ */
+async function expectNoneLostNorRepeated(page: Page, numbers: number[], attempts: SaleAttempt[]) {
+  const onServer = await uploadsOnServer();
+  const kept = await keptNumbers(page);
+  for (const n of numbers) {
+    expect((onServer[n] ?? 0) > 0 || kept.includes(n), `sale ${n} is lost`).toBe(true);
+    const sent = attempts.filter((attempt) => attempt.n === n);
+    const heard = sent.findIndex((attempt) => attempt.answered);
+    if (heard < 0) continue;
+    expect(sent.slice(heard + 1), `sale ${n} sent again after its answer`).toEqual([]);
+    expect(kept, `sale ${n} kept after its answer`).not.toContain(n);
+  }
+}
+
+test.describe('the synchronisation of kept sales against a failing server', () => {
+  test('a 500 on POST "/client" keeps the sale of the offline client, sends the others, and the next run sends it once', async ({
+    page,
+  }) => {
+    await signInWithKeptSales(page, [keptSale(1, createOfflineClient()), keptSale(2)]);
+    await fakeControl.addFault({ path: '/client', method: 'POST', status: 500 });
+    await runAfterReload(page);
+    expect(await uploadsOnServer()).toEqual({ 2: 1 });
+    expect(await keptNumbers(page)).toEqual([1]);
+    expect((await fakeControl.records()).clients.filter((client) => client.name === 'Joana Prado')).toEqual(
+      [],
+    );
+
+    await fakeControl.clearFaults();
+    await runAfterReload(page);
+    expect(await uploadsOnServer()).toEqual({ 1: 1, 2: 1 });
+    expect(await keptNumbers(page)).toEqual([]);
+    expect(
+      (await fakeControl.records()).clients.filter((client) => client.name === 'Joana Prado'),
+    ).toHaveLength(1);
+  });
+
+  test('a 500 on POST "/sale" keeps that sale only; the next run sends it once', async ({ page }) => {
+    await signInWithKeptSales(page, [keptSale(1), keptSale(2)]);
+    await fakeControl.addFault({ path: '/sale', method: 'POST', status: 500, times: 1 });
+    await runAfterReload(page);
+    expect(await uploadsOnServer()).toEqual({ 2: 1 });
+    expect(await keptNumbers(page)).toEqual([1]);
+    await runAfterReload(page);
+    expect(await uploadsOnServer()).toEqual({ 1: 1, 2: 1 });
+    expect(await keptNumbers(page)).toEqual([]);
+  });
+
+  for (const path of ['/client/all', '/product/all']) {
+    test(`a 500 on GET "${path}" still sends the kept sales, leaves the boxes and the synchronisation date as they were`, async ({
+      page,
+    }) => {
+      await signInWithKeptSales(page, [keptSale(1)]);
+      const date = await readBoxText(page, 'syncBox', 'last_sync');
+      const clients = await readBoxKeys(page, 'client');
+      const products = await readBoxKeys(page, 'productBox');
+      await fakeControl.addFault({ path, method: 'GET', status: 500 });
+      await runAfterReload(page);
+      expect(await uploadsOnServer()).toEqual({ 1: 1 });
+      expect(await keptNumbers(page)).toEqual([]);
+      expect(await readBoxText(page, 'syncBox', 'last_sync')).toBe(date);
+      expect(await readBoxKeys(page, 'client')).toEqual(clients);
+      expect(await readBoxKeys(page, 'productBox')).toEqual(products);
+    });
+  }
+
+  test('a connection dropped before every answer keeps the sale; once the server answers, it is sent once', async ({
+    page,
+  }) => {
+    await signInWithKeptSales(page, [keptSale(1)]);
+    await fakeControl.addFault({ path: '/sale', method: 'POST', drop: true });
+    await runAfterReload(page);
+    expect(await uploadsOnServer()).toEqual({});
+    expect(await keptNumbers(page)).toEqual([1]);
+    await fakeControl.clearFaults();
+    await runAfterReload(page);
+    expect(await uploadsOnServer()).toEqual({ 1: 1 });
+    expect(await keptNumbers(page)).toEqual([]);
+  });
+
+  test('a connection dropped after the server stored the sale: the browser sends the request again by itself, and the server holds the sale twice', async ({
+    page,
+  }, info) => {
+    await signInWithKeptSales(page, [keptSale(1)]);
+    const attempts = await watchSaleAttempts(page);
+    await fakeControl.addFault({ path: '/sale', method: 'POST', commitThenDrop: true, times: 1 });
+    await runAfterReload(page);
+    // Chromium repeats a request whose kept-alive connection closed before any answer; the app
+    // sees one request, answered 201, and removes the sale. The first copy's answer never came.
+    const uploads = (await fakeControl.records()).saleUploads;
+    expect(uploads.map((upload) => upload.localId)).toEqual([key(1), key(1)]);
+    expect(await keptNumbers(page)).toEqual([]);
+    expect(attempts).toEqual([{ n: 1, answered: true }]);
+    info.annotations.push({ type: 'dropped after the answer', description: JSON.stringify(uploads) });
+  });
+
+  test('a connection dropped after every stored copy keeps the sale until an answer arrives', async ({
+    page,
+  }) => {
+    await signInWithKeptSales(page, [keptSale(1)]);
+    const attempts = await watchSaleAttempts(page);
+    await fakeControl.addFault({ path: '/sale', method: 'POST', commitThenDrop: true });
+    await runAfterReload(page);
+    const unheard = (await uploadsOnServer())[1] ?? 0;
+    expect(unheard).toBeGreaterThanOrEqual(1);
+    expect(await keptNumbers(page)).toEqual([1]);
+    await fakeControl.clearFaults();
+    await runAfterReload(page);
+    expect(await uploadsOnServer()).toEqual({ 1: unheard + 1 });
+    expect(await keptNumbers(page)).toEqual([]);
+    expect(attempts).toEqual([
+      { n: 1, answered: false },
+      { n: 1, answered: true },
+    ]);
+  });
+
+  test('a reload in the middle of a run loses nothing; only the sale whose answer the reload cut off is stored twice', async ({
+    page,
+  }) => {
+    await signInWithKeptSales(page, [keptSale(1), keptSale(2), keptSale(3)]);
+    const attempts = await watchSaleAttempts(page);
+    await fakeControl.addFault({ path: '/sale', method: 'POST', nth: 2, delayMs: 2_000, times: 1 });
+    let uploadsSent = 0;
+    const secondSent = new Promise<void>((resolve) => {
+      page.on('request', (request) => {
+        if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/api/sale') return;
+        uploadsSent += 1;
+        if (uploadsSent === 2) resolve();
+      });
+    });
+    await page.reload();
+    await secondSent;
+    await runAfterReload(page);
+    await expect.poll(() => keptNumbers(page)).toEqual([]);
+    // The cut-off request reached the server and was stored after its delay.
+    await expect.poll(uploadsOnServer).toEqual({ 1: 1, 2: 2, 3: 1 });
+    await expectNoneLostNorRepeated(page, [1, 2, 3], attempts);
+    expect(attempts.map(({ n }) => n)).toEqual([1, 2, 2, 3]);
+  });
+
+  test('two runs started together send each kept sale once', async ({ page }) => {
+    await signInWithKeptSales(page, [keptSale(1), keptSale(2), keptSale(3)]);
+    // Slow answers, so that both triggers land while the run is sending.
+    await fakeControl.addFault({ path: '/sale', method: 'POST', delayMs: 1_000 });
+    let uploadsSent = 0;
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/sale') uploadsSent += 1;
+    });
+    const done = page.waitForEvent('requestfinished', {
+      predicate: (request) => isProductDownload(request.url()),
+    });
+    // The app comes back to the foreground twice at once: two resume triggers.
+    await page.evaluate(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await done;
+    expect(uploadsSent).toBe(3);
+    expect(await uploadsOnServer()).toEqual({ 1: 1, 2: 1, 3: 1 });
+    expect(await keptNumbers(page)).toEqual([]);
+  });
+
+  test('a corrupt record in "salesBox" holds none of the others back and stays byte for byte', async ({
+    page,
+  }) => {
+    await signInWithKeptSales(page, [keptSale(1), keptSale(3)]);
+    const corrupt = [2 + 32, 2, 0, 4, 1, 0, 0, 0];
+    await putBoxEntry(page, 'salesBox', key(2), corrupt);
+    await runAfterReload(page);
+    expect(await uploadsOnServer()).toEqual({ 1: 1, 3: 1 });
+    expect(await readBoxEntries(page, 'salesBox')).toEqual([[key(2), corrupt]]);
+  });
+
+  test('one offline client used by two kept sales is created once, even when the first sale is refused', async ({
+    page,
+  }) => {
+    const joana = createOfflineClient();
+    await signInWithKeptSales(page, [keptSale(1, joana), keptSale(2, joana)]);
+    await fakeControl.addFault({ path: '/sale', method: 'POST', status: 500, times: 1 });
+    await runAfterReload(page);
+    const created = (await fakeControl.records()).clients.filter((client) => client.name === joana.name);
+    expect(created).toHaveLength(1);
+    expect(await uploadsOnServer()).toEqual({ 2: 1 });
+    const [[, bytes]] = await readBoxEntries(page, 'salesBox');
+    expect(readKeptSale(bytes).buyer.hashid).toBe(created[0].hashid);
+
+    await runAfterReload(page);
+    const records = await fakeControl.records();
+    expect(records.clients.filter((client) => client.name === joana.name)).toHaveLength(1);
+    expect(await uploadsOnServer()).toEqual({ 1: 1, 2: 1 });
+    const buyers = records.saleUploads.map(
+      (upload) => records.sales.find((sale) => sale.hashid === upload.saleHashid)?.buyerHashid,
+    );
+    expect(buyers).toEqual([created[0].hashid, created[0].hashid]);
+    expect(await keptNumbers(page)).toEqual([]);
+  });
+
+  test.fixme('a kept sale open for editing while a run sends it', async () => {
+    // Needs the create-sale page ("/sale/edit"), which is built on another branch.
+  });
+
+  test('connectivity flapping every 2 s during a run of 20 kept sales loses none and repeats none it heard', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(120_000);
+    const numbers = Array.from({ length: 20 }, (_, index) => index + 1);
+    await signInWithKeptSales(
+      page,
+      numbers.map((n) => keptSale(n)),
+    );
+    await fakeControl.addFault({ path: '/sale', method: 'POST', delayMs: 300 });
+    const attempts = await watchSaleAttempts(page);
+    await page.reload();
+    // The run has started sending: from now on the connection comes and goes.
+    await expect.poll(() => attempts.length).toBeGreaterThan(0);
+    for (let flip = 0; flip < 6; flip++) {
+      await context.setOffline(flip % 2 === 0);
+      await page.waitForTimeout(2_000);
+    }
+    await context.setOffline(false);
+    // Back for good: the panel's or the next resume's run sends what is left.
+    await expect
+      .poll(
+        async () => {
+          await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+          return keptNumbers(page);
+        },
+        { timeout: 60_000, intervals: [2_000] },
+      )
+      .toEqual([]);
+    // What was sent, in order ("7x": sent, no answer heard).
+    test.info().annotations.push({
+      type: 'uploads',
+      description: attempts.map(({ n, answered }) => `${n}${answered ? '' : 'x'}`).join(' '),
+    });
+    expect(attempts.some((attempt) => !attempt.answered)).toBe(true);
+    await expectNoneLostNorRepeated(page, numbers, attempts);
+    const onServer = await uploadsOnServer();
+    expect(
+      Object.keys(onServer)
+        .map(Number)
+        .sort((a, b) => a - b),
+    ).toEqual(numbers);
+  });
+});
+
+test.describe('sign-out with kept sales', () => {
+  async function signOut(page: Page) {
+    await page.getByRole('button', { name: /^(Abrir menu|Menu)$/ }).click();
+    await page
+      .getByRole('navigation', { name: 'menu' })
+      .getByRole('button', { name: 'Configurações' })
+      .click();
+    await page.waitForURL('**/settings');
+    await page.getByRole('button', { name: 'Sair' }).click();
+  }
+
+  test('sends them first and signs out without asking', async ({ page }) => {
+    await signInWithKeptSales(page, [keptSale(1), keptSale(2)]);
+    await signOut(page);
+    await page.waitForURL('**/auth');
+    expect(await uploadsOnServer()).toEqual({ 1: 1, 2: 1 });
+    expect(await keptNumbers(page)).toEqual([]);
+  });
+
+  test('asks before losing the sales the server refused; "Não" keeps them, "Sim" signs out', async ({
+    page,
+  }) => {
+    await signInWithKeptSales(page, [keptSale(1), keptSale(2)]);
+    await fakeControl.addFault({ path: '/sale', method: 'POST', status: 500 });
+    await signOut(page);
+    await expect(page.getByText(/Há 2 vendas salvas neste aparelho/)).toBeVisible();
+    await page.getByRole('button', { name: 'Não' }).click();
+    expect(await keptNumbers(page)).toEqual([1, 2]);
+    await page.getByRole('button', { name: 'Sair' }).click();
+    await page.getByRole('button', { name: 'Sim' }).click();
+    await page.waitForURL('**/auth');
+    expect(await uploadsOnServer()).toEqual({});
+    expect(await keptNumbers(page)).toEqual([]);
+  });
+});
+
+test('offline, the panel counts the kept sales and the sync sheet lists them, the last on top', async ({
+  page,
+}) => {
+  await signInWithKeptSales(page, [
+    keptSale(1),
+    keptSale(2, createClient({ hashid: 'cli102', name: 'Bruno Lima' })),
+  ]);
+  await page.route(probeUrl, (route) => route.abort('internetdisconnected'));
+  const panel = page.getByTestId('offline-panel');
+  await expect(panel).toBeVisible({ timeout: 15_000 });
+  await expect(panel.getByRole('status', { name: '2 Vendas' })).toBeVisible();
+  await panel.getByRole('button', { name: 'Ver minhas vendas' }).click();
+  const sheet = page.getByRole('dialog');
+  const rows = sheet.getByRole('region', { name: 'Vendas' }).getByRole('button');
+  await expect(rows).toHaveText([/^2Bruno Lima/, /^1Ana Beatriz Souza/]);
+  await page.unroute(probeUrl);
+  // Back online the panel's run sends them; the sheet follows the box.
+  await expect.poll(uploadsOnServer, { timeout: 15_000 }).toEqual({ 1: 1, 2: 1 });
+  await expect(rows).toHaveCount(0);
+});
