@@ -143,21 +143,52 @@ test('signed in online, the app reopens offline after a reload and in a new tab,
     await expect(panel(page).getByRole('status', { name: '0 Vendas' })).toBeVisible();
   });
 
-  await test.step('a new tab starts it too, and a sale can be started from the panel', async () => {
+  await test.step('a new tab starts it too, and a sale is made there from the device’s lists', async () => {
     const tab = await context.newPage();
     await tab.goto('/');
     await tab.waitForURL('**/home');
     await expect(panel(tab).getByRole('status', { name: '0 Vendas' })).toBeVisible({ timeout: 15_000 });
-    // The new-sale page is a lazy chunk: it comes from the kept files.
+    // The new-sale page and its sheets are lazy chunks: they come from the kept files.
     await panel(tab).getByRole('button', { name: 'Nova venda' }).click();
     await tab.waitForURL('**/sale/create');
     await expect(tab.getByRole('heading', { name: 'Nova venda' }).last()).toBeVisible();
+    const top = () => tab.getByRole('dialog').last();
+    await top().getByTestId('product-list-tile').filter({ hasText: 'Abacaxi Colônia Refrescante' }).click();
+    await tab
+      .getByTestId('product-panel')
+      .getByRole('button', { name: /^Adicionar R\$/ })
+      .click();
+    await tab
+      .getByRole('dialog', { name: 'Adicionar mais itens?' })
+      .getByRole('button', { name: 'Não' })
+      .click();
+    await top().getByText('Ana Beatriz Costa', { exact: true }).click();
+    await top().getByRole('button', { name: 'Avançar' }).click();
+    await top().getByRole('radio', { name: 'À vista' }).click();
+    await top().getByRole('radio', { name: 'Dinheiro' }).click();
+    await top().getByRole('button', { name: 'Finalizar' }).click();
+    await tab
+      .locator('[data-route]:not([aria-hidden="true"])')
+      .last()
+      .getByRole('button', { name: 'Finalizar venda' })
+      .click();
+    // Saved on the panel, the sync sheet comes up; behind it the panel counts the kept sale.
+    await expect(top()).toBeVisible();
+    await tab.keyboard.press('Escape');
+    await expect(panel(tab).getByRole('status', { name: '1 Venda' })).toBeVisible();
     await tab.close();
   });
 
-  await test.step('back online the panel goes and the catalogue comes from the API', async () => {
+  await test.step('a reload counts the sale the other tab kept', async () => {
+    await reopensOffline(page);
+    await expect(panel(page).getByRole('status', { name: '1 Venda' })).toBeVisible();
+  });
+
+  await test.step('back online the kept sale is sent, and the catalogue comes from the API', async () => {
+    expect((await fakeControl.records()).saleUploads).toEqual([]);
     await context.setOffline(false);
     await expect(panel(page)).toHaveCount(0, { timeout: 15_000 });
+    await expect.poll(async () => (await fakeControl.records()).saleUploads.length).toBe(1);
     await page.getByRole('navigation', { name: 'tabs' }).getByRole('button', { name: 'Produtos' }).click();
     await expect(productRows(page)).toHaveCount(10);
   });

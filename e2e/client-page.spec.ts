@@ -67,7 +67,8 @@ test('deletes a client: it leaves the server list and the client box', async ({ 
   });
   await openClient(page, 'cli102');
   await expect(shownTab(page).getByText('João Pereira', { exact: true })).toBeVisible();
-  expect(await readBoxKeys(page, 'client')).toContain('cli102');
+  // The sign-in's download fills the client box.
+  await expect.poll(() => readBoxKeys(page, 'client')).toContain('cli102');
 
   await topPage(page).getByRole('button', { name: 'Mais ações' }).click();
   await page.getByRole('menuitem', { name: 'Excluir' }).click();

@@ -326,8 +326,40 @@ test.describe('the synchronisation of kept sales against a failing server', () =
     expect(await keptNumbers(page)).toEqual([]);
   });
 
-  test.fixme('a kept sale open for editing while a run sends it', async () => {
-    // Needs the create-sale page ("/sale/edit"), which is built on another branch.
+  test('a kept sale open for editing while a run sends it is sent once and never kept again', async ({
+    page,
+  }) => {
+    await signInWithKeptSales(page, [keptSale(1)]);
+    // Offline, the sale is opened for editing from the sync sheet.
+    await page.route(probeUrl, (route) => route.abort('internetdisconnected'));
+    const panel = page.getByTestId('offline-panel');
+    await expect(panel).toBeVisible({ timeout: 15_000 });
+    await panel.getByRole('button', { name: 'Ver minhas vendas' }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('region', { name: 'Vendas' })
+      .getByRole('button')
+      .first()
+      .click();
+    await page.waitForURL('**/sale/edit');
+    const editPage = page.locator('[data-route]:not([aria-hidden="true"])').last();
+    const finish = editPage.getByRole('button', { name: 'Finalizar venda' });
+    await expect(finish).toBeVisible();
+
+    // The connection returns and the reseller comes back to the app (the offline panel, which
+    // would start a run, is not on screen): the run sends the sale while its page is still open.
+    await page.unroute(probeUrl);
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect.poll(uploadsOnServer, { timeout: 15_000 }).toEqual({ 1: 1 });
+    await expect.poll(() => keptNumbers(page)).toEqual([]);
+
+    await finish.click();
+    await expect(
+      page.getByText('Esta venda já foi enviada pela sincronização: as alterações não foram salvas.'),
+    ).toBeVisible();
+    await apiQuiet(page);
+    expect(await keptNumbers(page)).toEqual([]);
+    expect(await uploadsOnServer()).toEqual({ 1: 1 });
   });
 
   test('connectivity flapping every 2 s during a run of 20 kept sales loses none and repeats none it heard', async ({

@@ -2,6 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ISyncStarter } from '@/core/app-wide/i-sync-starter';
+import { sl } from '@/core/dependency-injection/dependency-resolver';
+import { NetworkConnectivityStatus, NetworkStatusCubit } from '@/core/network/network-status-cubit';
 import { AppRouter } from '@/core/router/app-router';
 import { backStack } from '@/core/router/back-stack';
 import { PageFadeTransition } from '@/core/router/page-transitions';
@@ -215,12 +217,27 @@ describe('HomePage', () => {
     expect(syncs).toBe(before + 1);
   });
 
+  it('on resume after the connection came back, the status says connected before the run is asked for', async () => {
+    const { platform } = openShell({ keptSales: 1 });
+    await screen.findByRole('navigation', { name: 'tabs' });
+    act(() => platform.internet.answer(false));
+    await screen.findByTestId('offline-panel');
+    // The connection returns unnoticed by the periodic check; the reseller comes back to the app.
+    platform.internet.available = true;
+    const before = syncs;
+    act(() => platform.lifecycle.resume());
+    await waitFor(() => expect(screen.queryByTestId('offline-panel')).toBeNull());
+    expect(sl.get(NetworkStatusCubit).state.status).toBe(NetworkConnectivityStatus.connected);
+    expect(syncs).toBeGreaterThan(before);
+  });
+
   it.each([
     [true, 1],
     [false, 0],
   ])('on resume with the internet reachable %s starts %i synchronisation', async (reachable, started) => {
     const { platform } = openShell();
     await screen.findByRole('navigation', { name: 'tabs' });
+    act(() => platform.internet.answer(true));
     const before = syncs;
     platform.internet.available = reachable;
     act(() => platform.lifecycle.resume());

@@ -42,8 +42,10 @@ function startShell(): () => void {
     INTERNET_CHECK_INTERVAL_MS,
   );
   const stopResume = sl.get(IAppLifecycle).onResume(() => {
-    void checker
-      .hasInternetAccess()
+    // The check also sets the status: a run refuses to start while the status still says
+    // disconnected, and the periodic check may not have noticed the connection yet.
+    void network
+      .checkConnectivity()
       .then((available) => {
         if (available) void optionalService(ISyncStarter)?.sync();
       })
