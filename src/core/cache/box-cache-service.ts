@@ -1,7 +1,7 @@
 import { type IDBPDatabase, openDB, unwrap } from 'idb';
 import { LocalStorageFormatException } from '@/core/clean/local-storage-exception';
 import type { BinaryValueReader } from './binary-value-reader';
-import { BinaryValueWriter } from './binary-value-writer';
+import type { BinaryValueWriter } from './binary-value-writer';
 import type { BoxEntry, ICacheService } from './i-cache-service';
 import { type TypeAdapterRegistry, typeAdapters } from './type-adapter-registry';
 
@@ -12,6 +12,7 @@ const entries = 'entries';
 type WriteOp = { readonly key: string; readonly bytes: Uint8Array | null };
 type WriteBatch = { readonly ops: WriteOp[]; readonly done: Promise<void> };
 type Reader = typeof BinaryValueReader;
+type Writer = typeof BinaryValueWriter;
 
 // The decoder is only needed once a stored value is read, never by the first screen. It loads when
 // a box is first opened (usually for a write, while online, so that it is there for offline reads),
@@ -28,6 +29,20 @@ function loadReader(): Promise<Reader> {
   return readerLoad;
 }
 
+// The encoder loads with the record adapters, on the first use of the box store: no operation can
+// run before the adapters are there anyway, and the first screen never stores a record.
+let writerLoad: Promise<Writer> | undefined;
+function loadWriter(): Promise<Writer> {
+  writerLoad ??= import('./binary-value-writer').then(
+    (module) => module.BinaryValueWriter,
+    (error: unknown) => {
+      writerLoad = undefined;
+      throw error;
+    },
+  );
+  return writerLoad;
+}
+
 /**
  * The box store over IndexedDB. A box is a database of its own, so that opening a box the app has
  * never used needs no version upgrade of a shared database (and so no waiting on other open
@@ -40,51 +55,51 @@ function loadReader(): Promise<Reader> {
 export class BoxCacheService implements ICacheService {
   private readonly databases = new Map<string, Promise<IDBPDatabase>>();
   private readonly pending = new Map<string, WriteBatch>();
-  private readonly writer: BinaryValueWriter;
-  /** Operations called while the adapters' code was loading that have not run yet. */
+  private writer: BinaryValueWriter | undefined;
+  /** Operations called while the adapters' or the encoder's code was loading that have not run yet. */
   private waiting = 0;
 
-  constructor(private readonly adapters: TypeAdapterRegistry = typeAdapters) {
-    this.writer = new BinaryValueWriter(adapters);
-  }
+  constructor(private readonly adapters: TypeAdapterRegistry = typeAdapters) {}
 
   list<T>(box: string): Promise<T[]> {
-    return this.whenAdaptersReady(() => this.listNow<T>(box));
+    return this.whenReady(() => this.listNow<T>(box));
   }
 
   entries<T>(box: string): Promise<BoxEntry<T>[]> {
-    return this.whenAdaptersReady(() => this.entriesNow<T>(box));
+    return this.whenReady(() => this.entriesNow<T>(box));
   }
 
   keys(box: string): Promise<string[]> {
-    return this.whenAdaptersReady(() => this.keysNow(box));
+    return this.whenReady(() => this.keysNow(box));
   }
 
   get<T>(box: string, key: string): Promise<T | undefined> {
-    return this.whenAdaptersReady(() => this.getNow<T>(box, key));
+    return this.whenReady(() => this.getNow<T>(box, key));
   }
 
   save<T>(box: string, key: string, value: T): Promise<void> {
-    return this.whenAdaptersReady(() => this.saveNow(box, key, value));
+    return this.whenReady(() => this.saveNow(box, key, value));
   }
 
   delete(box: string, key: string): Promise<void> {
-    return this.whenAdaptersReady(() => this.enqueue(box, { key, bytes: null }));
+    return this.whenReady(() => this.enqueue(box, { key, bytes: null }));
   }
 
   clear(box: string): Promise<void> {
-    return this.whenAdaptersReady(() => this.clearNow(box));
+    return this.whenReady(() => this.clearNow(box));
   }
 
   /**
-   * Runs `operation` at once when every record adapter is registered; while their code is still
-   * loading (the first use of the box store), after it, in the order the operations were called.
+   * Runs `operation` at once when every record adapter is registered and the encoder is there;
+   * while their code is still loading (the first use of the box store), after it, in the order the
+   * operations were called.
    */
-  private whenAdaptersReady<T>(operation: () => Promise<T>): Promise<T> {
-    if (this.adapters.loaded && this.waiting === 0) return operation();
+  private whenReady<T>(operation: () => Promise<T>): Promise<T> {
+    if (this.adapters.loaded && this.writer && this.waiting === 0) return operation();
     this.waiting++;
-    return this.adapters.ready().then(
-      () => {
+    return Promise.all([this.adapters.ready(), loadWriter()]).then(
+      ([, Writer]) => {
+        this.writer ??= new Writer(this.adapters);
         this.waiting--;
         return operation();
       },
@@ -212,6 +227,7 @@ export class BoxCacheService implements ICacheService {
 
   private encode(value: unknown): Uint8Array {
     const writer = this.writer;
+    if (!writer) throw new Error('The box store wrote before its encoder loaded');
     writer.reset();
     writer.write(value);
     return writer.toBytes();

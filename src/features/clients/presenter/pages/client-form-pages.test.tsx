@@ -50,6 +50,7 @@ const save = () => top().getByRole('button', { name: 'Salvar' });
 async function shown(title: string) {
   await waitFor(() => expect(top().getByRole('heading', { name: title })).toBeInTheDocument());
   await top().findByRole('tab', { name: 'Informações básicas' });
+  await top().findByRole('button', { name: 'Salvar' });
 }
 
 /** Puts `text` into a field at once, as a paste does (typing it key by key is slow here). */
