@@ -1,13 +1,13 @@
-import { left, right } from '@/core/clean/either';
-import { ApiFailure } from '@/core/clean/failure';
+import { type Either, left, right } from '@/core/clean/either';
+import { ApiFailure, type Failure } from '@/core/clean/failure';
 import { SaleByClientListEntity } from '@/features/sales/domain/entities/sale-by-client-list-entity';
 import { SaleListEntity } from '@/features/sales/domain/entities/sale-list-entity';
 import { SalePaymentByClientListEntity } from '@/features/sales/domain/entities/sale-payment-by-client-list-entity';
 import { SalePaymentListEntity } from '@/features/sales/domain/entities/sale-payment-list-entity';
 import type { ListSaleByClientUseCase } from '@/features/sales/domain/usecases/list-sale-by-client-use-case';
 import type { ListSalePaymentsByClientUseCase } from '@/features/sales/domain/usecases/list-sale-payments-by-client-use-case';
-import { pendingUseCase } from '@/test/pending-use-case';
 import { createSale, createSalePayment } from '@/test/sale-fixtures';
+import { type ScriptedCall, scriptedUseCase } from '@/test/scripted-use-case';
 import { ClientPagedListStatus as Status } from './client-paged-list-cubit';
 import { ListClientSaleCubit } from './list-client-sale-cubit';
 import { ListClientSalePaymentCubit } from './list-client-sale-payment-cubit';
@@ -15,7 +15,7 @@ import { ListClientSalePaymentCubit } from './list-client-sale-payment-cubit';
 /** What a test needs of either list: the cubit, its use case, a page of n records, and what it holds. */
 interface Subject {
   readonly cubit: ListClientSaleCubit | ListClientSalePaymentCubit;
-  readonly calls: ReturnType<typeof pendingUseCase<unknown>>['calls'];
+  readonly calls: ScriptedCall<unknown, Either<Failure, unknown>>[];
   readonly load: () => Promise<void>;
   /** A page of `count` records numbered from `from`, with the server's total and the client's totals. */
   readonly page: (from: number, count: number, total: number, totals?: [number, number]) => unknown;
@@ -30,7 +30,7 @@ interface Subject {
 const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => `r${from + i}`);
 
 function salesList(): Subject {
-  const read = pendingUseCase<SaleByClientListEntity>();
+  const read = scriptedUseCase<unknown, Either<Failure, SaleByClientListEntity>>();
   const cubit = new ListClientSaleCubit(read.useCase as unknown as ListSaleByClientUseCase);
   const states: Subject['states'] = [];
   cubit.subscribe((state) => states.push(state));
@@ -50,7 +50,7 @@ function salesList(): Subject {
     held: () => cubit.state.sales?.sales.data.map((sale) => sale.hashid),
     totals: () => cubit.state.sales && [cubit.state.sales.totalPaid, cubit.state.sales.totalNoPaid],
     asked: (index) => {
-      const params = read.calls[index].argument as { page: number; clientid?: string };
+      const params = read.calls[index].params as { page: number; clientid?: string };
       return [params.page, params.clientid];
     },
     states,
@@ -58,7 +58,7 @@ function salesList(): Subject {
 }
 
 function paymentsList(): Subject {
-  const read = pendingUseCase<SalePaymentByClientListEntity>();
+  const read = scriptedUseCase<unknown, Either<Failure, SalePaymentByClientListEntity>>();
   const cubit = new ListClientSalePaymentCubit(read.useCase as unknown as ListSalePaymentsByClientUseCase);
   const states: Subject['states'] = [];
   cubit.subscribe((state) => states.push(state));
@@ -78,7 +78,7 @@ function paymentsList(): Subject {
     held: () => cubit.state.payments?.payments.data.map((payment) => payment.hashid),
     totals: () => cubit.state.payments && [cubit.state.payments.totalPaid, cubit.state.payments.totalNoPaid],
     asked: (index) => {
-      const params = read.calls[index].argument as { page: number; clientHashid?: string };
+      const params = read.calls[index].params as { page: number; clientHashid?: string };
       return [params.page, params.clientHashid];
     },
     states,

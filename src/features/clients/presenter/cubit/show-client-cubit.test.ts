@@ -3,7 +3,7 @@ import { ApiFailure, ApiNotFoundFailure, type Failure, LocalStorageFailure } fro
 import type { CompanyEntity } from '@/features/company/domain/entities/company-entity';
 import type { GetActiveCompanyUseCase } from '@/features/company/domain/usecases/get-active-company-use-case';
 import { createClient } from '@/test/client-fixtures';
-import { pendingUseCase } from '@/test/pending-use-case';
+import { scriptedUseCase } from '@/test/scripted-use-case';
 import {
   AlertType,
   ClientAlertEntity,
@@ -33,11 +33,11 @@ const company = { isRewardConsumptionEnabled: true } as unknown as CompanyEntity
 const serverError = new ApiFailure('boom', '500');
 
 function setUp() {
-  const deletion = pendingUseCase<boolean>();
-  const companyRead = pendingUseCase<CompanyEntity>();
-  const clientRead = pendingUseCase<ClientEntity>();
-  const alertsRead = pendingUseCase<ClientAlertListEntity>();
-  const resaleRead = pendingUseCase<ClientResaleListEntity>();
+  const deletion = scriptedUseCase<unknown, Either<Failure, boolean>>();
+  const companyRead = scriptedUseCase<unknown, Either<Failure, CompanyEntity>>();
+  const clientRead = scriptedUseCase<unknown, Either<Failure, ClientEntity>>();
+  const alertsRead = scriptedUseCase<unknown, Either<Failure, ClientAlertListEntity>>();
+  const resaleRead = scriptedUseCase<unknown, Either<Failure, ClientResaleListEntity>>();
   const cubit = new ShowClientCubit(
     deletion.useCase as unknown as DeleteClientUseCase,
     companyRead.useCase as unknown as GetActiveCompanyUseCase,
@@ -68,9 +68,9 @@ describe('ShowClientCubit', () => {
     const { cubit, states, open, companyRead, clientRead, alertsRead, resaleRead } = setUp();
     open();
     expect(states[0]?.clientHashid).toBe('cli101');
-    expect(clientRead.last().argument).toBe('cli101');
-    expect(alertsRead.last().argument).toBe('cli101');
-    expect(resaleRead.last().argument).toBe('cli101');
+    expect(clientRead.last().params).toBe('cli101');
+    expect(alertsRead.last().params).toBe('cli101');
+    expect(resaleRead.last().params).toBe('cli101');
 
     await resaleRead.last().answer(right(new ClientResaleListEntity([], 0)));
     await clientRead.last().answer(right(client));
@@ -163,7 +163,7 @@ describe('ShowClientCubit', () => {
     const { cubit, states, deletion } = setUp();
     cubit.setClient(client);
     const deleting = cubit.deleteClient('cli101');
-    expect(deletion.last().argument).toBe('cli101');
+    expect(deletion.last().params).toBe('cli101');
     await deletion.last().answer(answer as Either<Failure, boolean>);
     await deleting;
     expect(states.slice(1).map((s) => s.status)).toEqual([ShowClientStatus.loading, outcome]);

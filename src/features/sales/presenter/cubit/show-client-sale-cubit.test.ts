@@ -1,7 +1,7 @@
-import { left, right } from '@/core/clean/either';
-import { ApiNotFoundFailure } from '@/core/clean/failure';
-import { pendingUseCase } from '@/test/pending-use-case';
+import { type Either, left, right } from '@/core/clean/either';
+import { ApiNotFoundFailure, type Failure } from '@/core/clean/failure';
 import { createSale, createSalePayment } from '@/test/sale-fixtures';
+import { scriptedUseCase } from '@/test/scripted-use-case';
 import type { SaleEntity } from '../../domain/entities/sale-entity';
 import { SalePaymentStatus } from '../../domain/entities/sale-payment-status';
 import type { DeleteSaleUseCase } from '../../domain/usecases/delete-sale-use-case';
@@ -10,8 +10,8 @@ import { ShowClientSaleCubit } from './show-client-sale-cubit';
 import { type ShowClientSaleState, ShowClientSaleStatus as Status } from './show-client-sale-state';
 
 function setUp() {
-  const read = pendingUseCase<SaleEntity>();
-  const deletion = pendingUseCase<boolean>();
+  const read = scriptedUseCase<unknown, Either<Failure, SaleEntity>>();
+  const deletion = scriptedUseCase<unknown, Either<Failure, boolean>>();
   const cubit = new ShowClientSaleCubit(
     read.useCase as unknown as GetSaleUseCase,
     deletion.useCase as unknown as DeleteSaleUseCase,
@@ -35,7 +35,7 @@ describe('ShowClientSaleCubit', () => {
     const { cubit, read, statuses } = setUp();
     expect(cubit.state.status).toBe(Status.initial);
     void cubit.getSale('sal101');
-    expect(read.last().argument).toBe('sal101');
+    expect(read.last().params).toBe('sal101');
     await read.last().answer(right(sale));
     expect(cubit.state).toMatchObject({
       status: Status.success,
@@ -58,7 +58,7 @@ describe('ShowClientSaleCubit', () => {
     void cubit.getSale('sal101');
     await read.last().answer(right(sale));
     void cubit.deleteSale();
-    expect(deletion.last().argument).toBe('sal101');
+    expect(deletion.last().params).toBe('sal101');
     await deletion.last().answer(right(true));
     expect(statuses().slice(-2)).toEqual([Status.loading, Status.deleted]);
   });
