@@ -1,10 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { loseConnection, probeUrl, regainConnection, topPage } from './app-page';
 import { fakeControl } from './fake-control';
 import { signInAsDemo } from './sign-in';
 
-/** The connectivity probe of the development flavour: the fake server's "/ping". */
-const probeUrl = 'http://localhost:8000/ping';
-const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
 /** The tab page shown (the other two stand beside it, hidden). */
 const shownTab = (page: Page) => topPage(page).locator('[role="tabpanel"]:not([aria-hidden="true"])');
 /** A request of the client creation (its query carries the company). */
@@ -124,7 +122,7 @@ test('offline, the create form says it cannot save and keeps what was typed', as
   });
   // The connection goes: the next check of the shell (every 5 seconds) finds it lost.
   const lost = page.waitForEvent('requestfailed', (request) => request.url() === probeUrl);
-  await page.route(probeUrl, (route) => route.abort('internetdisconnected'));
+  await loseConnection(page);
   await lost;
   await page.waitForTimeout(300);
   await topPage(page).getByRole('button', { name: 'Salvar' }).click();
@@ -136,7 +134,7 @@ test('offline, the create form says it cannot save and keeps what was typed', as
 
   // With the connection back, the same form saves the client.
   const back = page.waitForResponse((response) => response.url() === probeUrl);
-  await page.unroute(probeUrl);
+  await regainConnection(page);
   await back;
   await page.waitForTimeout(300);
   await topPage(page).getByRole('button', { name: 'Salvar' }).click();

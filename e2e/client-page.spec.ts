@@ -1,10 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
+import { topPage } from './app-page';
 import { readBoxKeys } from './boxes';
 import { fakeControl } from './fake-control';
 import { signInAsDemo } from './sign-in';
 
-/** The page on top of the shell's stack (the pages under it stay in the document, hidden). */
-const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
 const shownTab = (page: Page) => topPage(page).getByRole('tabpanel');
 
 test.use({ locale: 'pt-BR', viewport: { width: 390, height: 844 } });

@@ -1,9 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { topPage } from './app-page';
 import { fakeControl } from './fake-control';
 import { signInAsDemo } from './sign-in';
 
-/** The page on top of the shell's stack (the pages under it stay in the document, hidden). */
-const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
 const shownTab = (page: Page) => topPage(page).getByRole('tabpanel');
 
 test.use({ locale: 'pt-BR', viewport: { width: 390, height: 844 }, timezoneId: 'America/Sao_Paulo' });

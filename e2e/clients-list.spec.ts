@@ -3,14 +3,11 @@ import { extname, join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { buildBenchPages } from '../bench/harness/bench-pages';
 import { clientSeed } from '../fake-api/client-seed';
+import { loseConnection, topPage } from './app-page';
 import { fakeControl } from './fake-control';
 import { signInAsDemo } from './sign-in';
 
-/** The connectivity probe of the development flavour: the fake server's "/ping". */
-const probeUrl = 'http://localhost:8000/ping';
 const shownTab = (page: Page) => page.locator('[data-tab]:not([aria-hidden="true"])');
-/** The page on top of the shell's stack (the pages under it stay in the document, hidden). */
-const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
 const rows = (page: Page) => shownTab(page).getByTestId('client-list-tile');
 const search = (page: Page) => shownTab(page).getByTestId('search_filter');
 
@@ -172,7 +169,7 @@ test.describe('the birthdays list', () => {
 test('offline, the panel covers the clients tab', async ({ page }) => {
   await signInToClients(page);
   await expect(rows(page)).toHaveCount(10);
-  await page.route(probeUrl, (route) => route.abort('internetdisconnected'));
+  await loseConnection(page);
   await expect(page.getByTestId('offline-panel')).toBeVisible({ timeout: 15_000 });
   const covered = await search(page).evaluate((input) => {
     const box = input.getBoundingClientRect();

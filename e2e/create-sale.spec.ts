@@ -1,11 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { loseConnection, topPage } from './app-page';
 import { fakeControl } from './fake-control';
 import { signInAsDemo } from './sign-in';
 
-/** The connectivity probe of the development flavour: the fake server's "/ping". */
-const probeUrl = 'http://localhost:8000/ping';
-/** The page on top of the shell's stack (the pages under it stay in the document, hidden). */
-const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
 /** The sheet or dialog on top. */
 const top = (page: Page) => page.getByRole('dialog').last();
 /** The payment drawer, the sheet on top once a client is picked. */
@@ -169,7 +166,7 @@ test('an offline sale is kept on the device and counted on the offline panel', a
   await expect
     .poll(() => page.evaluate(() => indexedDB.databases().then((all) => all.map((db) => db.name))))
     .toEqual(expect.arrayContaining(['balcora.box.productBox', 'balcora.box.client']));
-  await page.route(probeUrl, (route) => route.abort('internetdisconnected'));
+  await loseConnection(page);
   const panel = page.getByTestId('offline-panel');
   await expect(panel).toBeVisible({ timeout: 7_000 });
   await expect(panel.getByRole('status', { name: '0 Vendas' })).toBeVisible();

@@ -1,11 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { createKeptSale } from '@/test/sale-fixtures';
+import { loseConnection } from './app-page';
 import { keptSaleBytes, putBoxEntry, readBoxEntries } from './boxes';
 import { fakeControl } from './fake-control';
 import { signInAsDemo } from './sign-in';
-
-/** The connectivity probe of the development flavour: the fake server's "/ping". */
-const probeUrl = 'http://localhost:8000/ping';
 
 test.use({ locale: 'pt-BR' });
 
@@ -29,7 +27,7 @@ test('kept sales written by the app survive a reload, and the offline panel coun
     ['local001739180000002', second],
   ]);
 
-  await page.route(probeUrl, (route) => route.abort('internetdisconnected'));
+  await loseConnection(page);
   const panel = page.getByTestId('offline-panel');
   await expect(panel).toBeVisible({ timeout: 7_000 });
   await expect(panel.getByRole('status', { name: '2 Vendas' })).toBeVisible();

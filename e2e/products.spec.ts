@@ -2,13 +2,10 @@ import { rmSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { buildBenchPages } from '../bench/harness/bench-pages';
 import { type StaticServer, serveDirectory } from '../bench/harness/static-server';
+import { loseConnection, regainConnection, topPage } from './app-page';
 import { fakeControl } from './fake-control';
 import { signInAsDemo } from './sign-in';
 
-/** The connectivity probe of the development flavour: the fake server's "/ping". */
-const probeUrl = 'http://localhost:8000/ping';
-/** The page on top of the shell's stack (the pages under it stay in the document, hidden). */
-const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
 const productsTab = (page: Page) => page.locator('[data-tab]:not([aria-hidden="true"])');
 // The other tabs (the clients') have a search field too, hidden.
 const search = (page: Page) => productsTab(page).getByTestId('search_filter');
@@ -215,7 +212,7 @@ test('offline, the panel covers the products tab, and the tab comes back with th
   await search(page).fill('sham');
   await expect(rows(page)).toHaveCount(2);
 
-  await page.route(probeUrl, (route) => route.abort('internetdisconnected'));
+  await loseConnection(page);
   const panel = page.getByTestId('offline-panel');
   await expect(panel).toBeVisible({ timeout: 15_000 });
   // The panel stands over the whole tab: the search field cannot be reached.
@@ -230,7 +227,7 @@ test('offline, the panel covers the products tab, and the tab comes back with th
   });
   expect(covering).toBe(true);
 
-  await page.unroute(probeUrl);
+  await regainConnection(page);
   await expect(panel).toHaveCount(0, { timeout: 15_000 });
   // The returning connection starts a synchronisation, whose reload asks for page 1 without the
   // search that was in force, and the field forgets it too.

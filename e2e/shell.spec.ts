@@ -1,10 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { demoAccounts } from '../fake-api/session-seed';
+import { loseConnection, regainConnection } from './app-page';
 import { fakeControl } from './fake-control';
 
 const { demo, second, newcomer } = demoAccounts;
-/** The connectivity probe of the development flavour: the fake server's "/ping". */
-const probeUrl = 'http://localhost:8000/ping';
 const nationalDigits = (phone: string) => phone.replace(/^\+55/, '');
 const sheet = (page: Page) => page.getByRole('dialog').last();
 const menu = (page: Page) => page.getByRole('navigation', { name: 'menu' });
@@ -116,11 +115,11 @@ for (const [name, viewport] of [
       await signIn(page, demo);
       const panel = page.getByTestId('offline-panel');
       await expect(panel).toHaveCount(0);
-      await page.route(probeUrl, (route) => route.abort('internetdisconnected'));
+      await loseConnection(page);
       await expect(panel).toBeVisible({ timeout: 7_000 });
       await expect(panel.getByText('Operando em modo offline.')).toBeVisible();
       await expect(panel.getByRole('status', { name: '0 Vendas' })).toBeVisible();
-      await page.unroute(probeUrl);
+      await regainConnection(page);
       await expect(panel).toHaveCount(0, { timeout: 7_000 });
     });
 

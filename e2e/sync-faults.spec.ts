@@ -6,6 +6,7 @@ import { expect, type Page, test } from '@playwright/test';
 import type { ClientEntity } from '@/features/clients/domain/entities/client-entity';
 import { createClient, createOfflineClient } from '@/test/client-fixtures';
 import { createKeptSale } from '@/test/sale-fixtures';
+import { loseConnection, regainConnection } from './app-page';
 import { keptSaleBytes, putBoxEntry, readBoxEntries, readBoxKeys, readBoxText, readKeptSale } from './boxes';
 import { fakeControl } from './fake-control';
 import { signInAsDemo } from './sign-in';
@@ -16,8 +17,6 @@ test.beforeEach(async () => {
   await fakeControl.reset();
 });
 
-/** The connectivity probe of the development flavour: the fake server's "/ping". */
-const probeUrl = 'http://localhost:8000/ping';
 const demoBuyer = createClient({ hashid: 'cli101', name: 'Ana Beatriz Souza' });
 const key = (n: number) => `local${String(n).padStart(15, '0')}`;
 const keptSale = (n: number, buyer: ClientEntity = demoBuyer) => createKeptSale({ hashid: key(n), buyer });
@@ -331,7 +330,7 @@ test.describe('the synchronisation of kept sales against a failing server', () =
   }) => {
     await signInWithKeptSales(page, [keptSale(1)]);
     // Offline, the sale is opened for editing from the sync sheet.
-    await page.route(probeUrl, (route) => route.abort('internetdisconnected'));
+    await loseConnection(page);
     const panel = page.getByTestId('offline-panel');
     await expect(panel).toBeVisible({ timeout: 15_000 });
     await panel.getByRole('button', { name: 'Ver minhas vendas' }).click();
@@ -348,7 +347,7 @@ test.describe('the synchronisation of kept sales against a failing server', () =
 
     // The connection returns and the reseller comes back to the app (the offline panel, which
     // would start a run, is not on screen): the run sends the sale while its page is still open.
-    await page.unroute(probeUrl);
+    await regainConnection(page);
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     await expect.poll(uploadsOnServer, { timeout: 15_000 }).toEqual({ 1: 1 });
     await expect.poll(() => keptNumbers(page)).toEqual([]);
@@ -451,7 +450,7 @@ test('offline, the panel counts the kept sales and the sync sheet lists them, th
     keptSale(1),
     keptSale(2, createClient({ hashid: 'cli102', name: 'Bruno Lima' })),
   ]);
-  await page.route(probeUrl, (route) => route.abort('internetdisconnected'));
+  await loseConnection(page);
   const panel = page.getByTestId('offline-panel');
   await expect(panel).toBeVisible({ timeout: 15_000 });
   await expect(panel.getByRole('status', { name: '2 Vendas' })).toBeVisible();
@@ -459,7 +458,7 @@ test('offline, the panel counts the kept sales and the sync sheet lists them, th
   const sheet = page.getByRole('dialog');
   const rows = sheet.getByRole('region', { name: 'Vendas' }).getByRole('button');
   await expect(rows).toHaveText([/^2Bruno Lima/, /^1Ana Beatriz Souza/]);
-  await page.unroute(probeUrl);
+  await regainConnection(page);
   // Back online the panel's run sends them; the sheet follows the box.
   await expect.poll(uploadsOnServer, { timeout: 15_000 }).toEqual({ 1: 1, 2: 1 });
   await expect(rows).toHaveCount(0);

@@ -1,12 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { clientSeed } from '../fake-api/client-seed';
 import { productSeed } from '../fake-api/product-seed';
+import { loseConnection, regainConnection } from './app-page';
 import { readBoxKeys, readBoxText } from './boxes';
 import { fakeControl } from './fake-control';
 import { signInAsDemo } from './sign-in';
 
-/** The connectivity probe of the development flavour: the fake server's "/ping". */
-const probeUrl = 'http://localhost:8000/ping';
 const productsTab = (page: Page) => page.locator('[data-tab]:not([aria-hidden="true"])');
 const rows = (page: Page) => productsTab(page).getByTestId('product-list-tile');
 
@@ -37,7 +36,7 @@ test('after sign-in the products tab lists the catalogue, which stays in the pro
   expect(downloads[0]).toBeNull();
   expect(downloads.slice(1).every((since) => since !== null)).toBe(true);
 
-  await page.route(probeUrl, (route) => route.abort('internetdisconnected'));
+  await loseConnection(page);
   await expect(page.getByTestId('offline-panel')).toBeVisible({ timeout: 15_000 });
   // The panel covers the tabs, so the box is read from the page's storage.
   const catalogue = productSeed()
@@ -57,7 +56,7 @@ test('after sign-in the products tab lists the catalogue, which stays in the pro
 
   // Back online, the panel's synchronisation asks only for what changed since the stored date.
   const before = downloads.length;
-  await page.unroute(probeUrl);
+  await regainConnection(page);
   await expect(page.getByTestId('offline-panel')).toHaveCount(0, { timeout: 15_000 });
   await expect.poll(() => downloads.slice(before)).toContain(lastSync);
   await expect(rows(page)).toHaveCount(10);
