@@ -8,12 +8,14 @@ import { db } from './store';
  * neither, the request goes on to its handler after the wait. `commitThenDrop` lets the handler do its
  * work (the record is stored) and then drops the connection before the answer leaves. `nth` lets the
  * first N-1 matching requests through untouched and fails from the N-th on; `times` limits it to that
- * many failed requests.
+ * many failed requests. `gate` holds the request until the test resolves it, so a test can look at a
+ * loading state for as long as it needs, however slow the machine is.
  */
 export interface FakeFault {
   path: string;
   method?: string;
   delayMs?: number;
+  gate?: Promise<unknown>;
   status?: number;
   message?: string;
   drop?: boolean;
@@ -68,6 +70,7 @@ export async function applyFault(
   const fault = takeFault(request);
   if (!fault) return undefined;
   if (fault.delayMs) await delay(fault.delayMs);
+  if (fault.gate) await fault.gate;
   if (fault.commitThenDrop) {
     await commit();
     return HttpResponse.error();

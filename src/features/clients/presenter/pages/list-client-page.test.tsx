@@ -106,9 +106,14 @@ describe('the clients tab', () => {
 
   it('shows the placeholder while loading, and "Nenhum cliente encontrado" for a total of 0', async () => {
     const { list } = renderClients();
-    db.faults.push({ path: '/client', delayMs: 200, times: 1 });
+    let answer = () => {};
+    const gate = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    db.faults.push({ path: '/client', gate, times: 1 });
     const loading = list.search('nobody at all');
     expect(await screen.findByTestId('client-load-shimmer')).toBeInTheDocument();
+    answer();
     await act(() => loading);
     expect(await screen.findByText('Nenhum cliente encontrado')).toBeInTheDocument();
   });

@@ -156,10 +156,15 @@ describe("the client page's Sales tab", () => {
   ])(
     'shows the %s tab placeholder while loading, then its error text when the load fails',
     async (tab, path, text) => {
-      db.faults.push({ path, status: 500, delayMs: 1000 });
+      let answer = () => {};
+      const gate = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      db.faults.push({ path, status: 500, gate });
       const { user } = await openClient('cli101');
       const panel = await showTab(user, tab);
       expect(within(panel).getByTestId('sale-load-shimmer')).toBeInTheDocument();
+      answer();
       expect(await within(panel).findByText(text)).toBeInTheDocument();
       expect(within(panel).queryByRole('list')).toBeNull();
     },

@@ -126,12 +126,17 @@ describe('InstallmentsModalBottomSheet', () => {
 
   it('a failed save keeps the sheet and its rows and says so; Save sends one request at a time', async () => {
     const requests = recordFakeRequests();
-    fakeFaults.add({ path: '/sale/:hashid', method: 'PUT', delayMs: 200, status: 500, times: 1 });
+    let answer = () => {};
+    const gate = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    fakeFaults.add({ path: '/sale/:hashid', method: 'PUT', gate, status: 500, times: 1 });
     const { user } = await openSheet();
     const save = sheet().getByRole('button', { name: 'Salvar' });
     await user.click(save);
     // A second tap while the first save runs: the button is disabled and sends nothing.
     act(() => save.click());
+    answer();
     expect(
       await screen.findByText('Não foi possível salvar as parcelas. Tente novamente.'),
     ).toBeInTheDocument();
