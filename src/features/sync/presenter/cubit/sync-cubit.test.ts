@@ -177,7 +177,7 @@ function setUp(options: SetUpOptions = {}) {
       dashboard: reloader('dashboard', 'getDashbordData'),
       saleList: reloader('saleList', 'getSales'),
       clientList: reloader('clientList', 'getClients'),
-      productList: reloader('productList', 'getProducts'),
+      productList: reloader('productList', 'reload'),
       notificationBadge: reloader('notificationBadge', 'getBages'),
     },
     crashReporter: crashes,

@@ -314,7 +314,7 @@ export class SyncCubit extends SafeCubit<SyncCubitState> implements ISyncStarter
       () => dashboard()?.getDashbordData(),
       () => saleList()?.getSales(),
       () => clientList()?.getClients(),
-      () => productList()?.getProducts(),
+      () => productList()?.reload(),
       () => notificationBadge()?.getBages(),
     ])
       void settled(async () => reload());
