@@ -19,7 +19,15 @@ describe('toCents', () => {
     expect(toCents(amount)).toBe(cents);
   });
 
-  it.each([Number.NaN, Number.POSITIVE_INFINITY])('refuses %d', (amount) => {
+  it.each([
+    Number.NaN,
+    Number.POSITIVE_INFINITY,
+    Number.NEGATIVE_INFINITY,
+    Number.MAX_VALUE,
+    1e307,
+    // What a sale comes to after a discount near the largest double.
+    100 - Number.MAX_VALUE,
+  ])('refuses %d, whose cents are no finite number', (amount) => {
     expect(() => toCents(amount)).toThrow(RangeError);
   });
 });

@@ -6,11 +6,13 @@
 /**
  * The amount in whole cents, halves rounded away from zero (0.125 → 13, -0.125 → -13). The product
  * by 100 is first read back at 15 significant digits so that binary noise does not move a half
- * (1.005 × 100 is 100.49999999999999 in floating point, and must give 101).
+ * (1.005 × 100 is 100.49999999999999 in floating point, and must give 101). Throws `RangeError`
+ * for an amount that is no finite number of cents: NaN, an infinity, or one so large (near the
+ * largest double) that its cents are infinite.
  */
 export function toCents(amount: number): number {
-  if (!Number.isFinite(amount)) throw new RangeError(`Not an amount: ${amount}`);
   const scaled = Number((amount * 100).toPrecision(15));
+  if (!Number.isFinite(scaled)) throw new RangeError(`Not an amount: ${amount}`);
   const cents = Math.sign(scaled) * Math.round(Math.abs(scaled));
   return cents === 0 ? 0 : cents;
 }
