@@ -157,9 +157,9 @@ function nextDueDate(base: Date, frequency: InstallmentFrequency, day: number): 
 /**
  * The rows of a set-up: the down payment (paid, on the sale date) when there is one, then the
  * instalments due from the sale date on, sharing what is left to the cent (no more instalments
- * than cents, see `installmentCountOf`). Undefined (nothing to
- * build) while the items' total is not above 0 or no method is chosen; no rows when the discount
- * takes the whole total. The down payment must be one `isDownPaymentAllowed` takes.
+ * than cents, see `installmentCountOf`). Undefined (nothing to build) while the items' total is not
+ * above 0 or no method is chosen; no rows when the discount takes the whole total. The down
+ * payment must be one `isDownPaymentAllowed` takes.
  */
 export function generatePlan(plan: PaymentPlan): SalePaymentEntity[] | undefined {
   const { method, saleDate } = plan;
@@ -229,7 +229,8 @@ export function sumOfTotalRemainingPayments(plan: PaymentPlan, row: SalePaymentE
 export function isTotalCompatible(plan: PaymentPlan, row: SalePaymentEntity, value: number): boolean {
   const position = positionOf(plan, row);
   if (position === plan.installments.length - 1) return true;
-  if (!Number.isFinite(value)) return false;
+  // No amount the app can hold to the cent (NaN, an infinity, beyond whole cents) fits a plan.
+  if (!(Math.abs(value) <= Number.MAX_SAFE_INTEGER / 100)) return false;
   const cents = toCents(value);
   return cents >= 1 && cents <= toCents(sumOfTotalRemainingPayments(plan, row));
 }

@@ -414,8 +414,8 @@ describe('updateInstallment', () => {
   });
 });
 
-describe('updateInstallment of a row to nothing', () => {
-  it.each([0, 0.004, -5])(
+describe('updateInstallment of a row to nothing, or to no amount', () => {
+  it.each([0, 0.004, -5, Number.NaN, 1e307])(
     'refuses %d for a row that is not the last, like any other impossible amount',
     async (value) => {
       const cubit = await planned({ saleDate: new Date(2024, 0, 15), total: 100, count: 4 });
