@@ -8,14 +8,23 @@ import { recordKindOffset, ValueKind } from './value-kind';
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
 /**
+ * How deep lists, maps and records may be nested in one stored value. The app's records nest a
+ * few levels (a kept sale, its buyer and the buyer's referrers, its items and their products);
+ * bytes nested deeper are refused rather than read until the stack runs out.
+ */
+export const MAX_STORED_NESTING = 200;
+
+/**
  * Decodes what `BinaryValueWriter` wrote. Bytes that end early, an unknown kind, a type id without
- * an adapter or broken UTF-8 fail with `LocalStorageFormatException`.
+ * an adapter, broken UTF-8 or values nested deeper than `MAX_STORED_NESTING` fail with
+ * `LocalStorageFormatException`.
  */
 export class BinaryValueReader implements ValueReader {
   private readonly bytes: Uint8Array;
   private readonly view: DataView;
   private offset = 0;
   private typeName = 'record';
+  private nesting = 0;
 
   constructor(
     bytes: Uint8Array | ArrayBuffer,
@@ -76,22 +85,37 @@ export class BinaryValueReader implements ValueReader {
       case ValueKind.textList:
         return this.readListOf(4, () => this.readText());
       case ValueKind.list:
-        return this.readListOf(1, () => this.read());
-      case ValueKind.map: {
-        const count = this.readLength();
-        this.need(count * 2);
-        const map = new Map<unknown, unknown>();
-        for (let i = 0; i < count; i++) {
-          const key = this.read();
-          map.set(key, this.read());
-        }
-        return map;
-      }
+        return this.nested(() => this.readListOf(1, () => this.read()));
+      case ValueKind.map:
+        return this.nested(() => this.readMap());
       case ValueKind.boxEntryList:
         throw new LocalStorageFormatException('The box store does not keep lists of box entries');
       default:
-        return this.readRecord(kind);
+        return this.nested(() => this.readRecord(kind));
     }
+  }
+
+  /** Reads a list, map or record one level deeper, refusing a level beyond `MAX_STORED_NESTING`. */
+  private nested<T>(read: () => T): T {
+    if (this.nesting >= MAX_STORED_NESTING)
+      throw new LocalStorageFormatException(`Stored values nested deeper than ${MAX_STORED_NESTING} levels`);
+    this.nesting++;
+    try {
+      return read();
+    } finally {
+      this.nesting--;
+    }
+  }
+
+  private readMap(): Map<unknown, unknown> {
+    const count = this.readLength();
+    this.need(count * 2);
+    const map = new Map<unknown, unknown>();
+    for (let i = 0; i < count; i++) {
+      const key = this.read();
+      map.set(key, this.read());
+    }
+    return map;
   }
 
   private readRecord(kind: number): unknown {

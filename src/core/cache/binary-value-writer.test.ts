@@ -1,5 +1,5 @@
 import { LocalStorageFormatException } from '@/core/clean/local-storage-exception';
-import { BinaryValueReader } from './binary-value-reader';
+import { BinaryValueReader, MAX_STORED_NESTING } from './binary-value-reader';
 import { BinaryValueWriter } from './binary-value-writer';
 import { TypeAdapter, type ValueReader, type ValueWriter } from './type-adapter';
 import { TypeAdapterRegistry } from './type-adapter-registry';
@@ -153,5 +153,40 @@ describe('BinaryValueWriter and BinaryValueReader', () => {
   it('refuses a record whose type id has no registered adapter', () => {
     const writer = new BinaryValueWriter(new TypeAdapterRegistry());
     expect(() => writer.writeRecord(12, Species.cat)).toThrow(/no record adapter/i);
+  });
+
+  describe('values nested deep', () => {
+    /** `depth` lists one inside the other around nothing, as damaged bytes could hold them. */
+    const nestedLists = (depth: number) => {
+      const bytes = new Uint8Array(depth * 5 + 1);
+      for (let level = 0; level < depth; level++) bytes.set([10, 1, 0, 0, 0], level * 5);
+      return bytes;
+    };
+    /** A pet with a friend, who has a friend, `depth` pets in all: a record in a list in a record. */
+    const chainOfPets = (depth: number) => {
+      let pet = new Pet('last', null);
+      for (let level = 1; level < depth; level++) pet = new Pet(`pet ${level}`, null, [pet]);
+      return pet;
+    };
+
+    it.each([1, MAX_STORED_NESTING])('reads lists nested %i deep', (depth) => {
+      let value = decode(nestedLists(depth));
+      for (let level = 0; level < depth; level++) value = (value as unknown[])[0];
+      expect(value).toBeNull();
+    });
+
+    it.each([MAX_STORED_NESTING + 1, 100_000])(
+      'refuses lists nested %i deep with the store format error, not a stack overflow',
+      (depth) => {
+        expect(() => decode(nestedLists(depth))).toThrow(LocalStorageFormatException);
+      },
+    );
+
+    it('refuses records nested deeper than the limit the same way, and reads them up to it', () => {
+      // Each pet is a record, its friends a list: two levels a pet.
+      const pets = MAX_STORED_NESTING / 2;
+      expect((decode(encode(chainOfPets(pets))) as Pet).name).toBe(`pet ${pets - 1}`);
+      expect(() => decode(encode(chainOfPets(pets + 1)))).toThrow(LocalStorageFormatException);
+    });
   });
 });

@@ -45,13 +45,14 @@ export class RecordFields {
 
   /**
    * A date-time kept as ISO-8601 text (the store has no date kind: write it with
-   * `ServerDate.toIsoString`, so a UTC date reads back as a UTC date), or null when absent.
+   * `ServerDate.toStoredString`, so a date reads back as the same instant and kind), or null when
+   * absent.
    */
   dateOrNull(index: number): Date | null {
     const text = this.textOrNull(index);
     if (text === null) return null;
     try {
-      return ServerDate.parse(text);
+      return ServerDate.parseStored(text);
     } catch {
       return this.fail(index, 'a date');
     }

@@ -24,10 +24,13 @@ describe('reading typed money', () => {
     expect(() => toDouble(text)).toThrow(FormatException);
   });
 
-  it.each(['', 'R$', 'abc', '12abc', 'NaN', 'Infinity', '1,2,3'])('"%s" is not money', (text) => {
-    expect(() => toDouble(text)).toThrow(FormatException);
-    expect(() => clearCurrency(text)).toThrow(FormatException);
-  });
+  it.each(['', 'R$', 'abc', '12abc', 'NaN', 'Infinity', '1,2,3', '1e400', '1'.repeat(310)])(
+    '"%s" is not money',
+    (text) => {
+      expect(() => toDouble(text)).toThrow(FormatException);
+      expect(() => clearCurrency(text)).toThrow(FormatException);
+    },
+  );
 });
 
 describe('ModelTypeConverter.stringToDouble', () => {
@@ -42,7 +45,7 @@ describe('ModelTypeConverter.stringToDouble', () => {
     expect(ModelTypeConverter.stringToDouble(value)).toBe(amount);
   });
 
-  it('throws on a text that is not a number', () => {
-    expect(() => ModelTypeConverter.stringToDouble('12,50')).toThrow(FormatException);
+  it.each(['12,50', '1e400', '-1e400'])('throws on "%s", a text that is no finite number', (text) => {
+    expect(() => ModelTypeConverter.stringToDouble(text)).toThrow(FormatException);
   });
 });

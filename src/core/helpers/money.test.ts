@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { formatCents, formatMoney, fromCents, splitCents, toCents } from './money';
 
@@ -18,7 +19,15 @@ describe('toCents', () => {
     expect(toCents(amount)).toBe(cents);
   });
 
-  it.each([Number.NaN, Number.POSITIVE_INFINITY])('refuses %d', (amount) => {
+  it.each([
+    Number.NaN,
+    Number.POSITIVE_INFINITY,
+    Number.NEGATIVE_INFINITY,
+    Number.MAX_VALUE,
+    1e307,
+    // What a sale comes to after a discount near the largest double.
+    100 - Number.MAX_VALUE,
+  ])('refuses %d, whose cents are no finite number', (amount) => {
     expect(() => toCents(amount)).toThrow(RangeError);
   });
 });
@@ -51,10 +60,17 @@ describe('splitCents', () => {
     [5, 2, [3, 2]],
     [-5, 2, [-3, -2]],
     [16200, 7, [2314, 2314, 2314, 2314, 2314, 2314, 2316]],
+    // Rounded, six shares of 2 would leave the last with nothing: the shares are as equal as can be.
+    [12, 7, [2, 2, 2, 2, 2, 1, 1]],
     // Rounded up, nine shares of 2 would leave the last at -3.
-    [15, 10, [1, 1, 1, 1, 1, 1, 1, 1, 1, 6]],
-    [20, 24, [...Array(23).fill(0), 20]],
-    [-15, 10, [-1, -1, -1, -1, -1, -1, -1, -1, -1, -6]],
+    [15, 10, [2, 2, 2, 2, 2, 1, 1, 1, 1, 1]],
+    [-15, 10, [-2, -2, -2, -2, -2, -1, -1, -1, -1, -1]],
+    [24, 24, Array(24).fill(1)],
+    [47, 24, [...Array(23).fill(2), 1]],
+    [35, 24, [...Array(23).fill(1), 12]],
+    // Fewer cents than shares: some are left at 0, none below.
+    [20, 24, [...Array(20).fill(1), ...Array(4).fill(0)]],
+    [0, 3, [0, 0, 0]],
   ])('%d cents in %d shares is %j', (total, count, shares) => {
     expect(splitCents(total, count)).toEqual(shares);
   });
@@ -67,6 +83,20 @@ describe('splitCents', () => {
       expect(fromCents(shares.reduce((sum, share) => sum + share, 0))).toBe(amount);
       expect(shares.every((share) => share >= 0)).toBe(true);
     }
+  });
+
+  it('gives every share a cent whenever the total holds one for each', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 1, max: 24 }),
+        fc.integer({ min: 0, max: 10_000_000 }),
+        (count, total) => {
+          const shares = splitCents(total, count);
+          expect(shares.reduce((sum, share) => sum + share, 0)).toBe(total);
+          expect(Math.min(...shares)).toBeGreaterThanOrEqual(total >= count ? 1 : 0);
+        },
+      ),
+    );
   });
 
   it.each([

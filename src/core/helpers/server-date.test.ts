@@ -81,6 +81,44 @@ describe('ServerDate', () => {
   });
 });
 
+describe('ServerDate local times', () => {
+  // 8 October 2000 began with a gap in São Paulo (00:00 became 01:00); 2024's 8 October had none.
+  it.each([
+    ['2024-10-08T00:30:00', '08/10/2024 00:30'],
+    ['1995-10-08T00:00:00', '08/10/1995 00:00'],
+    ['2000-10-08T00:30:00', '08/10/2000 01:30'],
+    ['0099-10-08T00:30:00', '08/10/0099 00:30'],
+  ])('reads %s as %s, by the rules of its own day', (text, shown) => {
+    expect(formatted(ServerDate.parse(text), { pattern: 'dd/MM/yyyy HH:mm' })).toBe(shown);
+  });
+});
+
+describe('ServerDate stored form', () => {
+  // 17 February 2018 ended summer time in São Paulo: 23:00 to 23:59 came twice.
+  const secondEleven = new Date(2018, 1, 17, 23, 30).getTime() + 3_600_000;
+
+  it.each([
+    ['a local date', new Date(2024, 4, 10, 23, 30), '2024-05-10T23:30:00.000-03:00'],
+    ['a local date in summer time', new Date(2018, 0, 10), '2018-01-10T00:00:00.000-02:00'],
+    ['the second 23:30 of a repeated hour', new Date(secondEleven), '2018-02-17T23:30:00.000-03:00'],
+    ['a UTC date', ServerDate.parse('1990-03-05T00:00:00.000Z'), '1990-03-05T00:00:00.000Z'],
+  ])('writes %s with its offset and reads it back as the same instant and kind', (_name, date, text) => {
+    expect(ServerDate.toStoredString(date)).toBe(text);
+    const back = ServerDate.parseStored(text);
+    expect([back.getTime(), ServerDate.isUtc(back)]).toEqual([date.getTime(), ServerDate.isUtc(date)]);
+  });
+
+  it.each([
+    ['an older local text', '2024-05-10T23:30:00.000', new Date(2024, 4, 10, 23, 30)],
+    ['an older date-only text', '2024-05-10', new Date(2024, 4, 10)],
+    // Written in a zone an hour behind: the local time holds, as for any local date.
+    ['a local date written in another zone', '2024-05-10T00:00:00.000-04:00', new Date(2024, 4, 10)],
+  ])('reads %s as local time', (_name, text, date) => {
+    const back = ServerDate.parseStored(text);
+    expect([back.getTime(), ServerDate.isUtc(back)]).toEqual([date.getTime(), false]);
+  });
+});
+
 describe('FormattedDateTime.formatted', () => {
   it.each([null, undefined, new Date(Number.NaN)])('shows %s as the empty text', (date) => {
     expect(formatted(date)).toBe('');

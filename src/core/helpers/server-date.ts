@@ -8,6 +8,8 @@ import { FormatException } from './format-exception';
 const isoDateTime =
   /^(\d{4})-(\d\d)-(\d\d)(?:[T ](\d\d):(\d\d)(?::(\d\d)(?:[.,](\d+))?)?\s*(Z|[+-]\d\d(?::?\d\d)?)?)?$/i;
 
+const pad = (value: number, length = 2) => String(value).padStart(length, '0');
+
 function daysInMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();
 }
@@ -38,12 +40,28 @@ function readDate(text: string): Date | undefined {
     utc.setUTCFullYear(year);
     return new UTCDate(utc.getTime() - offset * 60_000);
   }
-  const local = new Date(2000, month - 1, day, hours, minutes, seconds, milliseconds);
-  local.setFullYear(year);
+  // Built in its own year: a local time is resolved against the zone's rules of that very day (a
+  // date built in another year and moved would take that year's gaps, an hour off). The years 0 to
+  // 99, which `new Date` takes for 1900 to 1999, are built 400 years on (the same calendar) and moved.
+  const local = new Date(
+    year < 100 ? year + 400 : year,
+    month - 1,
+    day,
+    hours,
+    minutes,
+    seconds,
+    milliseconds,
+  );
+  if (year < 100) local.setFullYear(year);
   return local;
 }
 
-const pad = (value: number, length = 2) => String(value).padStart(length, '0');
+/** The zone designator of a local date's offset at its instant: "-03:00", "+05:30". */
+function offsetText(date: Date): string {
+  const east = -date.getTimezoneOffset();
+  const magnitude = Math.abs(east);
+  return `${east < 0 ? '-' : '+'}${pad(Math.floor(magnitude / 60))}:${pad(magnitude % 60)}`;
+}
 
 /**
  * Dates as the server writes them. A date keeps whether it was written in UTC or in local time:
@@ -82,6 +100,31 @@ export const ServerDate = {
   /** The instant in UTC, "2024-05-11T02:30:00.000Z", whatever the date's kind (a sale's creation date). */
   toUtcString(date: Date): string {
     return date.toISOString();
+  },
+
+  /**
+   * How the box store keeps a date: a UTC date as `toUtcString`; a local one as its local fields
+   * and the offset they had ("2024-04-06T23:30:00.000-04:00"), which `parseStored` reads back as
+   * the same local instant, also in an hour that a change of daylight saving time repeats.
+   */
+  toStoredString(date: Date): string {
+    if (ServerDate.isUtc(date)) return date.toISOString();
+    return `${ServerDate.toIsoString(date)}${offsetText(date)}`;
+  },
+
+  /**
+   * Reads what `toStoredString` wrote (and the older stored texts: a local date without a zone, a
+   * UTC one with "Z"); throws `FormatException`. A local date comes back as a local date: at the
+   * instant it was written while the device's zone gives that instant the same local fields (the
+   * first or the second of a repeated hour), else at its local fields in the zone of now.
+   */
+  parseStored(text: string): Date {
+    const trimmed = text.trim();
+    const zone = isoDateTime.exec(trimmed)?.[8];
+    if (zone === undefined || zone.toUpperCase() === 'Z') return ServerDate.parse(trimmed);
+    const local = ServerDate.parse(trimmed.slice(0, -zone.length));
+    const written = ServerDate.toLocal(ServerDate.parse(trimmed));
+    return ServerDate.toIsoString(written) === ServerDate.toIsoString(local) ? written : local;
   },
 
   /**

@@ -31,6 +31,14 @@ describe('client box adapters', () => {
     await box.clear('clients-test');
   });
 
+  it('keeps a client with the longest chain of referrers the server reader takes', async () => {
+    let json = createClientJson({ hashid: 'cli64', referrer: null });
+    for (let level = 63; level >= 0; level--)
+      json = createClientJson({ hashid: `cli${level}`, referrer: json });
+    const client = ClientModel.fromJson(json);
+    expect(roundTrip(client, await registry()).equals(client)).toBe(true);
+  });
+
   it('stores a category without the group the server nested in it', async () => {
     const adapters = await registry();
     const client = ClientModel.fromJson(

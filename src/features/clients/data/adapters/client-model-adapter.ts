@@ -4,7 +4,7 @@ import { ServerDate } from '@/core/helpers/server-date';
 import { ClientCategoryModel } from '../../domain/models/client-category-model';
 import { ClientModel } from '../../domain/models/client-model';
 
-const dateText = (date: Date | undefined) => (date === undefined ? null : ServerDate.toIsoString(date));
+const dateText = (date: Date | undefined) => (date === undefined ? null : ServerDate.toStoredString(date));
 
 /**
  * A client in the box: 30 fields numbered 0 to 29, dates as ISO-8601 text in the form they were

@@ -29,6 +29,29 @@ function without(json: Record<string, unknown>, keys: string[]): Record<string, 
   return Object.fromEntries(Object.entries(json).filter(([key]) => !keys.includes(key)));
 }
 
+/** A client with `referrers` clients above it, each the referrer of the one below (built without recursion). */
+function chainOfReferrers(referrers: number): Record<string, unknown> {
+  let json = createClientJson({ hashid: `cli${referrers}`, referrer: null });
+  for (let level = referrers - 1; level >= 0; level--)
+    json = createClientJson({ hashid: `cli${level}`, referrer: json });
+  return json;
+}
+
+describe('ClientModel.fromJson of a chain of referrers', () => {
+  it('reads 64 referrers, one above the other', () => {
+    let client: ClientModel | undefined = ClientModel.fromJson(chainOfReferrers(64));
+    let referrers = 0;
+    while (client?.referrer) [client, referrers] = [client.referrer, referrers + 1];
+    expect([referrers, client?.hashid]).toEqual([64, 'cli64']);
+  });
+
+  it.each([65, 50_000])('refuses %i with a reading error, not a stack overflow', (referrers) => {
+    expect(() => ClientModel.fromJson(chainOfReferrers(referrers))).toThrow(
+      new TypeError('Malformed client: its chain of referrers is longer than 64'),
+    );
+  });
+});
+
 describe('ClientModel.fromJson', () => {
   it('reads every key and writes them back in the same order', () => {
     const json = createClientJson({ referrer: createClientJson({ hashid: 'cli0', referrer: null }) });

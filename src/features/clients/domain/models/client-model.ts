@@ -12,6 +12,9 @@ import { ClientCategoryModel } from './client-category-model';
 const text = z.nullish(z.string());
 const number = z.nullish(z.number());
 
+/** The most referrers a client read from the server may have above it, one nested in the other. */
+const MAX_REFERRERS = 64;
+
 const clientSchema = z.object({
   id: number,
   name: z.string(),
@@ -156,46 +159,13 @@ export class ClientModel implements ClientModelFields {
   }
 
   /**
-   * Reads a client in the server's form, a nested "referrer" by the same rules. A missing "name" or
+   * Reads a client in the server's form, a nested "referrer" by the same rules (at most 64 deep,
+   * a longer chain throws). A missing "name" or
    * "hashid", a key of another JSON type or a date text that is no date throws; absent loyalty keys
    * read as not loyal and 0, so a model read here always holds its loyalty standing.
    */
   static fromJson(json: unknown): ClientModel {
-    const client = readJson(clientSchema, json, 'client');
-    return new ClientModel({
-      id: optionalInteger(client.id),
-      name: client.name,
-      cpf: client.cpf ?? undefined,
-      phone: client.phone ?? undefined,
-      email: client.email ?? undefined,
-      birth: date(client.birth),
-      instagram: client.instagram ?? undefined,
-      from: client.from ?? undefined,
-      addressZip: client.address_zip ?? undefined,
-      addressDescription: client.address_description ?? undefined,
-      addressNeighborhood: client.address_neighborhood ?? undefined,
-      addressNumber: client.address_number ?? undefined,
-      addressCityId: optionalInteger(client.address_city_id),
-      addressStateId: optionalInteger(client.address_state_id),
-      createdAt: date(client.created_at),
-      hashid: client.hashid,
-      lastSaleDate: date(client.last_sale_date),
-      observation: client.observation ?? undefined,
-      categories: client.categories?.map((category) => ClientCategoryModel.fromJson(category)),
-      gender: client.gender ?? undefined,
-      referrerHashid: client.referrer_hashid ?? undefined,
-      referrer: client.referrer == null ? undefined : ClientModel.fromJson(client.referrer),
-      isLoyal: client.is_loyal ?? false,
-      loyaltyClients: optionalInteger(client.loyalty_clients) ?? 0,
-      loyaltyClientsWithSales: optionalInteger(client.loyalty_clients_with_sales) ?? 0,
-      loyaltyAvailablePrizes: optionalInteger(client.loyalty_available_prizes) ?? 0,
-      loyaltyRedeemedPrizes: optionalInteger(client.loyalty_redeemed_prizes) ?? 0,
-      loyaltyAvailablePrizesForConsumption:
-        optionalInteger(client.loyalty_available_prizes_for_consumption) ?? 0,
-      loyaltyAvailablePrizesForReferrals: optionalInteger(client.loyalty_available_prizes_for_referrals) ?? 0,
-      loyaltyAvailablePrizesForReferralsWithSales:
-        optionalInteger(client.loyalty_available_prizes_for_referrals_with_sales) ?? 0,
-    });
+    return readClient(json, 0);
   }
 
   /** The client for a request or the box: every field one to one, the gender as its name. */
@@ -294,4 +264,48 @@ export class ClientModel implements ClientModelFields {
     const { id: _theirs, ...theirs } = other;
     return valueEquals(mine, theirs);
   }
+}
+
+/**
+ * `ClientModel.fromJson` of a client `referrers` levels down a chain of referrers: a chain longer
+ * than `MAX_REFERRERS` is refused as malformed (rather than read until the stack runs out).
+ */
+function readClient(json: unknown, referrers: number): ClientModel {
+  if (referrers > MAX_REFERRERS)
+    throw new TypeError(`Malformed client: its chain of referrers is longer than ${MAX_REFERRERS}`);
+  const client = readJson(clientSchema, json, 'client');
+  return new ClientModel({
+    id: optionalInteger(client.id),
+    name: client.name,
+    cpf: client.cpf ?? undefined,
+    phone: client.phone ?? undefined,
+    email: client.email ?? undefined,
+    birth: date(client.birth),
+    instagram: client.instagram ?? undefined,
+    from: client.from ?? undefined,
+    addressZip: client.address_zip ?? undefined,
+    addressDescription: client.address_description ?? undefined,
+    addressNeighborhood: client.address_neighborhood ?? undefined,
+    addressNumber: client.address_number ?? undefined,
+    addressCityId: optionalInteger(client.address_city_id),
+    addressStateId: optionalInteger(client.address_state_id),
+    createdAt: date(client.created_at),
+    hashid: client.hashid,
+    lastSaleDate: date(client.last_sale_date),
+    observation: client.observation ?? undefined,
+    categories: client.categories?.map((category) => ClientCategoryModel.fromJson(category)),
+    gender: client.gender ?? undefined,
+    referrerHashid: client.referrer_hashid ?? undefined,
+    referrer: client.referrer == null ? undefined : readClient(client.referrer, referrers + 1),
+    isLoyal: client.is_loyal ?? false,
+    loyaltyClients: optionalInteger(client.loyalty_clients) ?? 0,
+    loyaltyClientsWithSales: optionalInteger(client.loyalty_clients_with_sales) ?? 0,
+    loyaltyAvailablePrizes: optionalInteger(client.loyalty_available_prizes) ?? 0,
+    loyaltyRedeemedPrizes: optionalInteger(client.loyalty_redeemed_prizes) ?? 0,
+    loyaltyAvailablePrizesForConsumption:
+      optionalInteger(client.loyalty_available_prizes_for_consumption) ?? 0,
+    loyaltyAvailablePrizesForReferrals: optionalInteger(client.loyalty_available_prizes_for_referrals) ?? 0,
+    loyaltyAvailablePrizesForReferralsWithSales:
+      optionalInteger(client.loyalty_available_prizes_for_referrals_with_sales) ?? 0,
+  });
 }

@@ -1,6 +1,6 @@
 import { Endpoint } from '@/core/helpers/endpoint';
 
-/** The product paths below the API root; the hashid is percent-encoded into its segment. */
+/** The product paths below the API root; each hashid is one percent-encoded segment. */
 export const ProductEndpoints = {
   list: '/product',
   all: '/product/all',
@@ -15,6 +15,6 @@ export const ProductEndpoints = {
   },
   /** One picture of a product: the picture path, "/" and the picture's hashid. */
   image(productHashid: string, imageHashid: string): string {
-    return `${ProductEndpoints.uploadImage(productHashid)}/${encodeURIComponent(imageHashid)}`;
+    return `${ProductEndpoints.uploadImage(productHashid)}/${Endpoint.segment(imageHashid)}`;
   },
 } as const;

@@ -2,9 +2,9 @@ import type { RecordFields } from '@/core/cache/record-fields';
 import { LocalStorageFormatException } from '@/core/clean/local-storage-exception';
 import { ServerDate } from '@/core/helpers/server-date';
 
-/** The box store keeps dates as ISO-8601 text in their own kind (a UTC date with "Z"). */
+/** The box store keeps dates as ISO-8601 text in their own kind (a UTC date with "Z"), to the instant. */
 export function dateText(date: Date): string {
-  return ServerDate.toIsoString(date);
+  return ServerDate.toStoredString(date);
 }
 
 /** A required date field; a missing one fails the read like any required field. */

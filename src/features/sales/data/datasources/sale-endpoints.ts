@@ -1,8 +1,8 @@
 import { Endpoint } from '@/core/helpers/endpoint';
 
-// A hashid can come from a link: each one is percent-encoded into its own path segment, so that a
-// "/", "?" or "#" in it cannot point the request at another path.
-const segment = (value: string) => encodeURIComponent(value);
+// A hashid can come from a link: each one is its own path segment (`Endpoint.segment`), so that a
+// "/", "?" or "#" in it cannot point the request at another path, and "." or ".." is refused.
+const segment = (value: string) => Endpoint.segment(value);
 
 /** The sales paths below the API root. */
 export const SaleEndpoints = {

@@ -361,3 +361,20 @@ describe('sales use cases', () => {
     expect(payments.payments.data.length).toBeGreaterThan(0);
   });
 });
+
+describe('SaleRepository with a hashid that is a dot segment', () => {
+  // "/sale/.." would be the API root, and "/sale/./payment/p1" another path.
+  it.each<[string, (repository: ISaleRepository) => Promise<Either<Failure, unknown>>]>([
+    ['getSale', (r) => r.getSale('..')],
+    ['deleteSale', (r) => r.deleteSale('.')],
+    ['updateSale', (r) => r.updateSale(createSale({ hashid: '..', buyer: demoBuyer }))],
+    ['updateSalePayments', (r) => r.updateSalePayments(new SalePaymentsListUpdateEntity([], '..'))],
+    ['updatePayment', (r) => r.updatePayment(createSalePayment({ hashid: 'p1', saleHashid: '.' }))],
+    ['getSalesByClient', (r) => r.getSalesByClient(new SaleFilterEntity(1, '..'))],
+  ])('%s fails with no request sent', async (_name, call) => {
+    const requests = recordFakeRequests();
+    const { repository } = await setUp({ status: 'connected' });
+    expect(asLeft(await call(repository))).toEqual(new UnhandledFailure());
+    expect(requests).toEqual([]);
+  });
+});

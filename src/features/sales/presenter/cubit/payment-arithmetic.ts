@@ -73,6 +73,19 @@ export function isDownPaymentAllowed(plan: PaymentPlan, entered: number): boolea
   return downPaymentCentsFor(plan, entered) < saleTotalCents(plan) - (instalments - 1);
 }
 
+/**
+ * The most instalments a set-up can have: one per cent left after the down payment, so that no
+ * instalment is ever R$ 0,00 (0.12 can be paid in up to 12 instalments); at least 1.
+ */
+export function largestInstallmentCount(plan: PaymentPlan): number {
+  return Math.max(1, saleTotalCents(plan) - downPaymentCents(plan));
+}
+
+/** The number of instalments a set-up gives: the one chosen, at most `largestInstallmentCount`. */
+export function installmentCountOf(plan: PaymentPlan): number {
+  return Math.min(Math.max(1, plan.totalInstallments), largestInstallmentCount(plan));
+}
+
 /** The rows that are instalments: the down-payment row is not one. */
 export function installmentQuantityOf(plan: PaymentPlan): number {
   return Math.max(0, plan.installments.length - (downPaymentCents(plan) > 0 ? 1 : 0));
@@ -143,9 +156,10 @@ function nextDueDate(base: Date, frequency: InstallmentFrequency, day: number): 
 
 /**
  * The rows of a set-up: the down payment (paid, on the sale date) when there is one, then the
- * instalments due from the sale date on, sharing what is left to the cent. Undefined (nothing to
- * build) while the items' total is not above 0 or no method is chosen; no rows when the discount
- * takes the whole total. The down payment must be one `isDownPaymentAllowed` takes.
+ * instalments due from the sale date on, sharing what is left to the cent (no more instalments
+ * than cents, see `installmentCountOf`). Undefined (nothing to build) while the items' total is not
+ * above 0 or no method is chosen; no rows when the discount takes the whole total. The down
+ * payment must be one `isDownPaymentAllowed` takes.
  */
 export function generatePlan(plan: PaymentPlan): SalePaymentEntity[] | undefined {
   const { method, saleDate } = plan;
@@ -170,7 +184,7 @@ export function generatePlan(plan: PaymentPlan): SalePaymentEntity[] | undefined
   const status = installmentStatus(plan.type, method, plan.user);
   const day = saleDate.getDate();
   let base = saleDate;
-  for (const share of splitCents(total - down, Math.max(1, plan.totalInstallments))) {
+  for (const share of splitCents(total - down, installmentCountOf(plan))) {
     const dueDate = nextDueDate(base, plan.frequency, day);
     const payAt = status === SalePaymentStatus.paid ? saleDate : dueDate;
     rows.push(new SalePaymentEntity({ hashid: '', method, payAt, dueDate, total: fromCents(share), status }));
@@ -209,12 +223,16 @@ export function sumOfTotalRemainingPayments(plan: PaymentPlan, row: SalePaymentE
 
 /**
  * Whether a row may be set to `value`: any amount for the last row (it takes what is left
- * anyway), otherwise no more than `sumOfTotalRemainingPayments`.
+ * anyway), otherwise at least a cent (a row of R$ 0,00 is no instalment) and no more than
+ * `sumOfTotalRemainingPayments`.
  */
 export function isTotalCompatible(plan: PaymentPlan, row: SalePaymentEntity, value: number): boolean {
   const position = positionOf(plan, row);
   if (position === plan.installments.length - 1) return true;
-  return value >= 0 && toCents(value) <= toCents(sumOfTotalRemainingPayments(plan, row));
+  // No amount the app can hold to the cent (NaN, an infinity, beyond whole cents) fits a plan.
+  if (!(Math.abs(value) <= Number.MAX_SAFE_INTEGER / 100)) return false;
+  const cents = toCents(value);
+  return cents >= 1 && cents <= toCents(sumOfTotalRemainingPayments(plan, row));
 }
 
 /**

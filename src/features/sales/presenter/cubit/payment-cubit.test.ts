@@ -182,6 +182,28 @@ describe('generateInstallments', () => {
         ['15/04/2024 00:00', 0.01, pending],
       ],
     ],
+    [
+      'gives every row at least a cent on a small total, as equal as can be',
+      { saleDate: new Date(2024, 0, 15), total: 0.12, count: 7 },
+      [
+        ['15/02/2024 00:00', 0.02, pending],
+        ['15/03/2024 00:00', 0.02, pending],
+        ['15/04/2024 00:00', 0.02, pending],
+        ['15/05/2024 00:00', 0.02, pending],
+        ['15/06/2024 00:00', 0.02, pending],
+        ['15/07/2024 00:00', 0.01, pending],
+        ['15/08/2024 00:00', 0.01, pending],
+      ],
+    ],
+    [
+      'makes no more instalments than there are cents',
+      { saleDate: new Date(2024, 0, 15), total: 0.03, count: 12 },
+      [
+        ['15/02/2024 00:00', 0.01, pending],
+        ['15/03/2024 00:00', 0.01, pending],
+        ['15/04/2024 00:00', 0.01, pending],
+      ],
+    ],
   ])('%s', async (_name, plan, rows) => {
     const cubit = await planned(plan);
     expect(shown(cubit.state.installments)).toEqual(rows);
@@ -229,6 +251,37 @@ describe('setDownPayment', () => {
     cubit.setDiscount(20);
     expect(cubit.state.downPayment).toBe(0);
     expect(cubit.state.installments.map((row) => row.total)).toEqual([40, 40]);
+  });
+});
+
+describe('the number of instalments', () => {
+  it.each<[string, Plan, number]>([
+    ['one per cent of a small total', { saleDate: new Date(2024, 0, 15), total: 0.1, count: 1 }, 10],
+    [
+      'one per cent left after the down payment',
+      { saleDate: new Date(2024, 0, 15), total: 0.1, count: 1, downPayment: [0.04, 'value'] },
+      6,
+    ],
+    [
+      'one per cent left after the discount',
+      { saleDate: new Date(2024, 0, 15), total: 1, count: 1, discount: [0.95, DiscountType.value] },
+      5,
+    ],
+    ['at least one, for any total', { saleDate: new Date(2024, 0, 15), total: 0.01, count: 1 }, 1],
+  ])('goes up to %s', async (_name, plan, largest) => {
+    const cubit = await planned(plan);
+    expect(cubit.state.largestInstallmentCount).toBe(largest);
+  });
+
+  it('comes down to the cents left when a discount lowers the total, and stays when it takes it all', async () => {
+    const cubit = await planned({ saleDate: new Date(2024, 0, 15), total: 10, count: 12 });
+    cubit.setDiscount(10);
+    expect([cubit.state.totalInstallments, cubit.state.installments]).toEqual([12, []]);
+    cubit.setDiscount(9.96);
+    cubit.generateInstallments();
+    expect(cubit.state.totalInstallments).toBe(4);
+    expect(cubit.state.installments.map((row) => row.total)).toEqual([0.01, 0.01, 0.01, 0.01]);
+    expect(cubit.getPaymentConfiguration().totalInstallments).toBe(4);
   });
 });
 
@@ -359,6 +412,19 @@ describe('updateInstallment', () => {
     expect(cubit.state.installments.map((row) => row.total)).toEqual([25, 25, 25, 25]);
     expect(cubit.state.installments[3].dueDate).toEqual(new Date(2024, 5, 1));
   });
+});
+
+describe('updateInstallment of a row to nothing, or to no amount', () => {
+  it.each([0, 0.004, -5, Number.NaN, 1e307])(
+    'refuses %d for a row that is not the last, like any other impossible amount',
+    async (value) => {
+      const cubit = await planned({ saleDate: new Date(2024, 0, 15), total: 100, count: 4 });
+      const rows = cubit.state.installments;
+      expect(cubit.state.isTotalCompatible(rows[1], value)).toBe(false);
+      cubit.updateInstallment(rows[1], rows[1].copyWith({ total: value }));
+      expect(cubit.state.installments).toEqual(rows);
+    },
+  );
 });
 
 describe('renegotiation', () => {

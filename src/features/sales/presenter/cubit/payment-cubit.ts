@@ -16,17 +16,27 @@ import { SalePaymentMethod } from '../../domain/entities/sale-payment-method';
 import { SalePaymentStatus } from '../../domain/entities/sale-payment-status';
 import { SalePaymentsListUpdateEntity } from '../../domain/entities/sale-payments-list-update-entity';
 import type { UpdateSalePaymentsUseCase } from '../../domain/usecases/update-sale-payments-use-case';
-import { generatePlan, isDownPaymentAllowed, resplitPlan, saleTotalCents } from './payment-arithmetic';
+import {
+  generatePlan,
+  installmentCountOf,
+  isDownPaymentAllowed,
+  resplitPlan,
+  saleTotalCents,
+} from './payment-arithmetic';
 import { PaymentPage, PaymentState, PaymentStatus, paymentPages } from './payment-state';
 
 /**
  * The set-up as planned: the rows built again from it. A down payment that no longer leaves a
  * cent for each instalment (the total or the number of instalments changed under it) is dropped
- * first, so that no row is ever below zero.
+ * first; then a number of instalments above the cents left comes down to it, so that no row is
+ * ever R$ 0,00 or below. A set-up that gives no rows (a discount taking the whole total) keeps
+ * the number chosen.
  */
 function planned(state: PaymentState): PaymentState {
   const fitted = isDownPaymentAllowed(state, state.downPayment) ? state : state.copyWith({ downPayment: 0 });
-  return fitted.copyWith({ installments: generatePlan(fitted) ?? [] });
+  const installments = generatePlan(fitted) ?? [];
+  if (installments.length === 0) return fitted.copyWith({ installments });
+  return fitted.copyWith({ totalInstallments: installmentCountOf(fitted), installments });
 }
 
 /** The configuration a set-up gives; a missing type or method reads as the empty configuration's. */

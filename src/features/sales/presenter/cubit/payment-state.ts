@@ -12,6 +12,7 @@ import {
   downPaymentCents,
   installmentQuantityOf,
   isTotalCompatible,
+  largestInstallmentCount,
   paymentMethodsFor,
   saleTotalCents,
   sumOfPreviousPayments,
@@ -141,6 +142,11 @@ export class PaymentState implements PaymentStateFields {
   /** The down payment as an amount, to the cent (V). */
   get downPaymentValue(): number {
     return downPaymentCents(this) / 100;
+  }
+
+  /** The most instalments the set-up can offer: one per cent left after the down payment. */
+  get largestInstallmentCount(): number {
+    return largestInstallmentCount(this);
   }
 
   /** The rows that are instalments: the down-payment row is not counted. */

@@ -72,4 +72,21 @@ describe('EditInstallmentBottomSheet', () => {
     await waitFor(() => expect(date).toHaveValue(''));
     expect(await sheet.findByRole('button', { name: 'Salvar' })).toBeDisabled();
   });
+
+  // 90.00 in three rows: the first may take up to 89.98, a cent left for each later row.
+  it.each([
+    ['0', '0,00', false],
+    ['8999', '89,99', false],
+    ['8998', '89,98', true],
+    ['1', '0,01', true],
+  ])('typing %s (%s): taken %s, the warning shown otherwise', async (typed, shown, taken) => {
+    const { sheet, user } = await editFirstRow();
+    const value = await sheet.findByRole('textbox', { name: 'Valor' });
+    await user.clear(value);
+    await user.type(value, typed);
+    expect(sheet.getByRole('textbox', { name: 'Valor' })).toHaveValue(shown);
+    const warning = 'O valor inserido não é compativel com o restante das parcelas.';
+    expect(sheet.queryByRole('alert')?.textContent ?? null).toBe(taken ? null : warning);
+    expect(sheet.getByRole('button', { name: 'Salvar' })).toHaveProperty('disabled', !taken);
+  });
 });

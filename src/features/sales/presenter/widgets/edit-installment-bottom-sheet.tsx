@@ -2,7 +2,7 @@ import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { ClearCurrencyFormatter } from '@/core/extensions/clear-currency-formatter';
 import { FormattedDateTime } from '@/core/extensions/formatted-date-time';
-import { formatMoney, toCents } from '@/core/helpers/money';
+import { formatMoney } from '@/core/helpers/money';
 import { currentLocalizations, useL10n } from '@/l10n/localization-provider';
 import { useTessela } from '@/tessela/tessela-theme-provider';
 import { useCubitState } from '@/ui/cubit-hooks';
@@ -37,7 +37,8 @@ export interface EditInstallmentBottomSheetProps {
  * Edits one row of a plan: its due date (from a date picker) and its amount. The last row takes
  * what is left and the down-payment row is what was entered, so their amounts cannot be typed.
  * Save closes the sheet with the edited row; it stays disabled while the date or the amount is
- * missing, and while the amount would leave a later row without a cent (the warning says so).
+ * missing, and while the amount would leave a later row without a cent or is itself R$ 0,00 (the
+ * warning says so).
  */
 export function EditInstallmentBottomSheet({ payment, row }: EditInstallmentBottomSheetProps) {
   const l10n = useL10n();
@@ -51,8 +52,8 @@ export function EditInstallmentBottomSheet({ payment, row }: EditInstallmentBott
   const isLast = rows.length > 0 && rows[rows.length - 1].equals(row);
   const isDownPayment = state.downPaymentValue > 0 && rows[0]?.equals(row) === true;
   const value = amountOf(valueText);
-  const incompatible =
-    value !== undefined && toCents(value) > toCents(state.sumOfTotalRemainingPayments(row));
+  // Above what the later rows need, or a row of nothing: either way the plan cannot take it.
+  const incompatible = value !== undefined && !state.isTotalCompatible(row, value);
   const canSave = dueDate !== undefined && value !== undefined && state.isTotalCompatible(row, value);
 
   const pickDate = async () => {

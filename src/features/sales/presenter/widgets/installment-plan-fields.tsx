@@ -13,7 +13,7 @@ const installmentCounts = Array.from({ length: 24 }, (_, index) => index + 1);
 
 /**
  * The plan's own fields, each change building the rows again: the frequency (store credit only),
- * the number of instalments (1x to 24x) and the down payment, an amount or a percentage. A down
+ * the number of instalments (1x to 24x, no more than the cents left, so none is R$ 0,00) and the down payment, an amount or a percentage. A down
  * payment that would leave an instalment without a cent is refused and marked under the field.
  */
 export function InstallmentPlanFields({ payment }: { readonly payment: PaymentCubit }) {
@@ -42,7 +42,7 @@ export function InstallmentPlanFields({ payment }: { readonly payment: PaymentCu
       )}
       <DropDownEnumWidget
         label={l10n.paymentInstallments}
-        values={installmentCounts}
+        values={installmentCounts.filter((count) => count <= state.largestInstallmentCount)}
         value={state.totalInstallments}
         itemLabel={(count) => `${count}x`}
         onChanged={(count) => {

@@ -166,6 +166,24 @@ describe('PaymentDrawer', () => {
     expect(drawer().getByRole('radio', { name: 'Caderninho' })).toHaveAttribute('aria-checked', 'true');
   });
 
+  it('offers no more instalments than the sale has cents, so none is R$ 0,00', async () => {
+    const { payment, user } = await openDrawer({ totalItems: 0.05 });
+    await goToMethods(user, 'À prazo');
+    await user.click(drawer().getByRole('radio', { name: 'Caderninho' }));
+    await user.click(drawer().getByRole('combobox', { name: 'Parcelas' }));
+    const options = await screen.findAllByRole('option');
+    expect(options.map(shownText)).toEqual(['1x', '2x', '3x', '4x', '5x']);
+    await user.click(options[4]);
+    expect(drawer().getAllByTestId('installment-row').map(shownText)).toEqual([
+      '129/02/2024R$ 0,01',
+      '231/03/2024R$ 0,01',
+      '330/04/2024R$ 0,01',
+      '431/05/2024R$ 0,01',
+      '530/06/2024R$ 0,01',
+    ]);
+    expect(payment.state.totalInstallments).toBe(5);
+  });
+
   it('a company with card instalments in advance offers only "Caderninho" on credit', async () => {
     const { user } = await openDrawer({ hasAdvancePayments: true });
     await goToMethods(user, 'À prazo');
