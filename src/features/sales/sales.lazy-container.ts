@@ -1,3 +1,5 @@
+import { ISaleListReloader } from '@/core/app-wide/i-sale-list-reloader';
+import { SessionReset } from '@/core/app-wide/session-reset';
 import { Boxes } from '@/core/cache/boxes';
 import { ICacheService } from '@/core/cache/i-cache-service';
 import { FeatureContainer } from '@/core/dependency-injection/feature-container';
@@ -28,6 +30,7 @@ import { UpdateSalePaymentUseCase } from './domain/usecases/update-sale-payment-
 import { UpdateSalePaymentsUseCase } from './domain/usecases/update-sale-payments-use-case';
 import { UpdateSaleUseCase } from './domain/usecases/update-sale-use-case';
 import { CreateSaleCubit } from './presenter/cubit/create-sale-cubit';
+import { ListSaleCubit } from './presenter/cubit/list-sale-cubit';
 import { PaymentCubit } from './presenter/cubit/payment-cubit';
 import { ShowClientSaleCubit } from './presenter/cubit/show-client-sale-cubit';
 
@@ -80,6 +83,12 @@ export class SaleLazyContainer extends FeatureContainer {
       ShowClientSaleCubit,
       () => new ShowClientSaleCubit(registry.get(GetSaleUseCase), registry.get(DeleteSaleUseCase)),
     );
+    // The app-wide sale list, made here at once: the synchronisation and the new-sale button
+    // reload it, and sign-out forgets it.
+    const saleList = new ListSaleCubit(registry.get(ListSalesUseCase));
+    registry.registerSingleton(ListSaleCubit, saleList);
+    registry.registerSingleton(ISaleListReloader, saleList);
+    registry.get(SessionReset).add('saleList', () => saleList.reset());
     // Where the create flow keeps a new sale the server did not answer for.
     registry.registerFactory(KeepSaleOfflineUseCase, () => new KeepSaleOfflineUseCase(repository()));
 

@@ -58,6 +58,11 @@ describe('the sale list query', () => {
       'page=1&total_range=0.0%2C500.0&date_range=2025-01-01T00%3A00%3A00.000%2C2025-01-31T23%3A59%3A59.000',
     ],
     [
+      'a range open at the top: the upper bound is above any sale',
+      { page: 1, totalRange: { start: 1500 } },
+      'page=1&total_range=1500.0%2C999999999.0',
+    ],
+    [
       'a start date without an end date: no "date_range"',
       { page: 1, startDate: new Date(2025, 0, 1) },
       'page=1',
