@@ -9,7 +9,9 @@ import { BrowserAppLinks } from './browser-app-links';
 import { BrowserDeviceInfoService } from './browser-device-info-service';
 import { BrowserGalleryPicker } from './browser-gallery-picker';
 import { BrowserKeyboardVisibility } from './browser-keyboard-visibility';
+import { BrowserShareService } from './browser-share-service';
 import { BrowserStoreVersionChecker } from './browser-store-version-checker';
+import { CapacitorShareService } from './capacitor-share-service';
 import { CloudApp } from './cloud-app';
 import { connectivityProbeUrl } from './connectivity-probe-url';
 import { FakeAddressBook, type FakeAddressBookScript } from './fakes/fake-address-book';
@@ -20,6 +22,7 @@ import { IAppLifecycle } from './i-app-lifecycle';
 import { IAppLinks } from './i-app-links';
 import { IGalleryPicker } from './i-gallery-picker';
 import { IKeyboardVisibility } from './i-keyboard-visibility';
+import { IShareService } from './i-share-service';
 import { IStoreVersionChecker } from './i-store-version-checker';
 import { MemoryCrashReporter } from './memory-crash-reporter';
 import { browserNetworkChanges } from './network-change-source';
@@ -121,4 +124,9 @@ export async function registerPlatformServices(registry: Registry, environment: 
   registry.registerSingleton(IAddressBook, services.addressBook);
   registry.registerSingleton(IKeyboardVisibility, services.keyboard);
   registry.registerSingleton(IStoreVersionChecker, services.storeVersion);
+  // The phone's form loads its plugins on the first share.
+  registry.registerSingleton(
+    IShareService,
+    Capacitor.isNativePlatform() ? new CapacitorShareService() : new BrowserShareService(),
+  );
 }

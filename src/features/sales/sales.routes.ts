@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { route } from '@/core/router/route-table';
+import { lazyPage } from '@/ui/router/lazy-page';
 import type { CreateSaleEntity } from './domain/entities/create-sale-entity';
 
 declare module '@/core/router/route-extras' {
@@ -14,10 +15,16 @@ declare module '@/core/router/route-extras' {
  * page. The page uses other features' screens (the product and client pickers), so the composition
  * hands it over, already given those screens (src/app/sale-flow).
  */
+const ShowSalePage = lazyPage(() =>
+  import('./presenter/pages/show-sale-page').then((m) => m.ShowSaleRoutePage),
+);
+
 export function saleRoutes(createSalePage: ComponentType) {
   return [
     route('sale_create', { page: createSalePage }),
     route('sale_draft', { page: createSalePage }),
     route('sale_edit', { page: createSalePage }),
+    route('sale_show', { page: ShowSalePage }),
+    route('sale_show_from_client', { page: ShowSalePage }),
   ];
 }
