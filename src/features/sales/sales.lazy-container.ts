@@ -33,6 +33,7 @@ import { CreateSaleCubit } from './presenter/cubit/create-sale-cubit';
 import { ListSaleCubit } from './presenter/cubit/list-sale-cubit';
 import { PaymentCubit } from './presenter/cubit/payment-cubit';
 import { ShowClientSaleCubit } from './presenter/cubit/show-client-sale-cubit';
+import { UpdateSalePaymentCubit } from './presenter/cubit/update-sale-payment-cubit';
 
 /**
  * The sales feature: data sources, repository and use cases, each made fresh on every request.
@@ -82,6 +83,16 @@ export class SaleLazyContainer extends FeatureContainer {
     registry.registerFactory(
       ShowClientSaleCubit,
       () => new ShowClientSaleCubit(registry.get(GetSaleUseCase), registry.get(DeleteSaleUseCase)),
+    );
+    // The payment detail sheet's state holder, one per payment row.
+    registry.registerFactory(
+      UpdateSalePaymentCubit,
+      () =>
+        new UpdateSalePaymentCubit(
+          registry.get(UpdateSalePaymentUseCase),
+          registry.get(GetSaleUseCase),
+          registry.get(UpdateSaleUseCase),
+        ),
     );
     // The app-wide sale list, made here at once: the synchronisation and the new-sale button
     // reload it, and sign-out forgets it.
