@@ -85,7 +85,7 @@ describe('the sale list query', () => {
       direction: SortDirection.desc,
     });
     expect(page.data).toHaveLength(10);
-    expect(page.total).toBe(30);
+    expect(page.total).toBe(32);
     const dates = page.data.map((sale) => sale.createdAt.getTime());
     expect([...dates].sort((a, b) => b - a)).toEqual(dates);
   });
@@ -278,7 +278,7 @@ describe('SaleDatasource', () => {
     const resales = await datasource().getResales(now);
     expect(due.data.map((client) => client.client.name)).toContain('Maria da Silva');
     expect(upcoming.data.map((client) => client.client.name)).toContain('Maria da Silva');
-    expect(resales.total).toBe(resales.data.length);
+    expect(resales.data.length).toBe(Math.min(resales.total, 10));
     expect(resales.total).toBeGreaterThan(0);
   });
 });

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
+import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { CurrencyExtension } from '@/core/extensions/currency-extension';
 import { FormattedDateTime } from '@/core/extensions/formatted-date-time';
-import { useL10n } from '@/l10n/localization-provider';
+import { currentLocalizations, useL10n } from '@/l10n/localization-provider';
 import { useTessela } from '@/tessela/tessela-theme-provider';
 import { useCubitListener, useCubitState } from '@/ui/cubit-hooks';
 import { useCloseOverlay } from '@/ui/widgets/overlay/overlay-stack';
@@ -9,7 +10,7 @@ import { TesselaBottomSheet } from '@/ui/widgets/tessela-bottom-sheet';
 import { TesselaButton } from '@/ui/widgets/tessela-button';
 import type { SalePaymentEntity } from '../../../domain/entities/sale-payment-entity';
 import { SalePaymentStatus } from '../../../domain/entities/sale-payment-status';
-import type { UpdateSalePaymentCubit } from '../../cubit/update-sale-payment-cubit';
+import { UpdateSalePaymentCubit } from '../../cubit/update-sale-payment-cubit';
 import { UpdateSalePaymentStatus } from '../../cubit/update-sale-payment-state';
 import { EditSalePaymentBottomSheet } from './edit-sale-payment-bottom-sheet';
 import { PaymentListEditBottomSheet } from './payment-list-edit-bottom-sheet';
@@ -226,4 +227,22 @@ export async function showSalePaymentDetail(
     },
   );
   return result === true;
+}
+
+/**
+ * The detail sheet for a payment of a list outside the sales feature (the receivables), with a
+ * state holder of its own for the time the sheet is open.
+ */
+export async function openReceivableDetail(payment: SalePaymentEntity): Promise<boolean> {
+  const cubit = sl.get(UpdateSalePaymentCubit);
+  try {
+    return await showSalePaymentDetail(
+      cubit,
+      payment,
+      'sale_payment_detail',
+      currentLocalizations().paymentDetailTitle,
+    );
+  } finally {
+    void cubit.close();
+  }
 }
