@@ -30,6 +30,7 @@ import { UpdateSalePaymentUseCase } from './domain/usecases/update-sale-payment-
 import { UpdateSalePaymentsUseCase } from './domain/usecases/update-sale-payments-use-case';
 import { UpdateSaleUseCase } from './domain/usecases/update-sale-use-case';
 import { CreateSaleCubit } from './presenter/cubit/create-sale-cubit';
+import { DashboardSaleCubit } from './presenter/cubit/dashboard-sale-cubit';
 import { ListSaleCubit } from './presenter/cubit/list-sale-cubit';
 import { PaymentCubit } from './presenter/cubit/payment-cubit';
 import { ShowClientSaleCubit } from './presenter/cubit/show-client-sale-cubit';
@@ -114,6 +115,16 @@ export class SaleLazyContainer extends FeatureContainer {
           registry.get(UpdateSaleUseCase),
           registry.get(NextLocalSaleHashidUseCase),
           registry.get(KeepSaleOfflineUseCase),
+        ),
+    );
+    // The reminder lists' state holder, one per tab or page.
+    registry.registerFactory(
+      DashboardSaleCubit,
+      () =>
+        new DashboardSaleCubit(
+          registry.get(ListDuePaymentUseCase),
+          registry.get(ListUpcomingInvoiceUseCase),
+          registry.get(ListResaleUseCase),
         ),
     );
     // The payment drawer's and the renegotiation's state holder: a new one for each screen.

@@ -19,6 +19,10 @@ const ShowSalePage = lazyPage(() =>
   import('./presenter/pages/show-sale-page').then((m) => m.ShowSaleRoutePage),
 );
 
+const reminders = () => import('./presenter/pages/payment-reminder-pages');
+const PaymentReminderPage = lazyPage(() => reminders().then((m) => m.PaymentReminderPage));
+const ResalesPage = lazyPage(() => reminders().then((m) => m.ResalesPage));
+
 export function saleRoutes(createSalePage: ComponentType) {
   return [
     route('sale_create', { page: createSalePage }),
@@ -26,5 +30,7 @@ export function saleRoutes(createSalePage: ComponentType) {
     route('sale_edit', { page: createSalePage }),
     route('sale_show', { page: ShowSalePage }),
     route('sale_show_from_client', { page: ShowSalePage }),
+    route('payment_reminder', { page: PaymentReminderPage }),
+    route('resales', { page: ResalesPage }),
   ];
 }
