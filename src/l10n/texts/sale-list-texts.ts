@@ -15,7 +15,7 @@ const pt = {
   saleListQuote: 'Orçamento',
   saleListReward: 'Premiação',
   saleListMenu: 'Menu',
-  saleListAdd: 'Nova venda',
+  saleListAdd: 'Adicionar venda',
   saleListFilter: 'Filtrar',
   saleListDirection: 'Direção',
   saleSortLabel: labelIn({
@@ -66,7 +66,7 @@ export const saleListTexts: Localized<typeof pt> = {
     saleListQuote: 'Presupuesto',
     saleListReward: 'Premiación',
     saleListMenu: 'Menú',
-    saleListAdd: 'Nueva venta',
+    saleListAdd: 'Agregar venta',
     saleListFilter: 'Filtrar',
     saleListDirection: 'Dirección',
     saleSortLabel: labelIn({
@@ -113,7 +113,7 @@ export const saleListTexts: Localized<typeof pt> = {
     saleListQuote: 'Quote',
     saleListReward: 'Reward',
     saleListMenu: 'Menu',
-    saleListAdd: 'New sale',
+    saleListAdd: 'Add sale',
     saleListFilter: 'Filter',
     saleListDirection: 'Direction',
     saleSortLabel: labelIn({
