@@ -9,9 +9,7 @@ import { BrowserAppLinks } from './browser-app-links';
 import { BrowserDeviceInfoService } from './browser-device-info-service';
 import { BrowserGalleryPicker } from './browser-gallery-picker';
 import { BrowserKeyboardVisibility } from './browser-keyboard-visibility';
-import { BrowserShareService } from './browser-share-service';
 import { BrowserStoreVersionChecker } from './browser-store-version-checker';
-import { CapacitorShareService } from './capacitor-share-service';
 import { CloudApp } from './cloud-app';
 import { connectivityProbeUrl } from './connectivity-probe-url';
 import { FakeAddressBook, type FakeAddressBookScript } from './fakes/fake-address-book';
@@ -124,9 +122,14 @@ export async function registerPlatformServices(registry: Registry, environment: 
   registry.registerSingleton(IAddressBook, services.addressBook);
   registry.registerSingleton(IKeyboardVisibility, services.keyboard);
   registry.registerSingleton(IStoreVersionChecker, services.storeVersion);
-  // The phone's form loads its plugins on the first share.
-  registry.registerSingleton(
-    IShareService,
-    Capacitor.isNativePlatform() ? new CapacitorShareService() : new BrowserShareService(),
-  );
+  // Loaded on the first share, so the first screen carries none of it.
+  const native = Capacitor.isNativePlatform();
+  registry.registerSingleton(IShareService, {
+    shareImage: async (shared) => {
+      const service = native
+        ? new (await import('./capacitor-share-service')).CapacitorShareService()
+        : new (await import('./browser-share-service')).BrowserShareService();
+      return service.shareImage(shared);
+    },
+  });
 }

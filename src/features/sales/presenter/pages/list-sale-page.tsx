@@ -68,11 +68,13 @@ function ListSaleBody({ cubit }: { readonly cubit: ListSaleCubit }) {
     },
     [router, cubit, stillShown],
   );
+  // One callback for every row, so a row is drawn again only when its sale changes.
+  const onTap = useCallback((sale: SaleEntity) => void open(sale), [open]);
   const held = sales?.data ?? [];
   return (
     <TesselaInfiniteList
       itemCount={held.length}
-      itemBuilder={(index) => <ListSaleTile sale={held[index]} onTap={(sale) => void open(sale)} />}
+      itemBuilder={(index) => <ListSaleTile sale={held[index]} onTap={onTap} />}
       separatorBuilder={separator}
       padding={{ top: 8, bottom: 100 }}
       onRefresh={() => void cubit.getSales()}
