@@ -126,10 +126,8 @@ export async function registerPlatformServices(registry: Registry, environment: 
   const native = Capacitor.isNativePlatform();
   registry.registerSingleton(IShareService, {
     shareImage: async (shared) => {
-      const service = native
-        ? new (await import('./capacitor-share-service')).CapacitorShareService()
-        : new (await import('./browser-share-service')).BrowserShareService();
-      return service.shareImage(shared);
+      const { CapacitorShareService, BrowserShareService } = await import('./share-services');
+      return (native ? new CapacitorShareService() : new BrowserShareService()).shareImage(shared);
     },
   });
 }

@@ -15,13 +15,10 @@ declare module '@/core/router/route-extras' {
  * page. The page uses other features' screens (the product and client pickers), so the composition
  * hands it over, already given those screens (src/app/sale-flow).
  */
-const ShowSalePage = lazyPage(() =>
-  import('./presenter/pages/show-sale-page').then((m) => m.ShowSaleRoutePage),
-);
-
-const reminders = () => import('./presenter/pages/payment-reminder-pages');
-const PaymentReminderPage = lazyPage(() => reminders().then((m) => m.PaymentReminderPage));
-const ResalesPage = lazyPage(() => reminders().then((m) => m.ResalesPage));
+const pages = () => import('./presenter/pages/sale-route-pages');
+const ShowSalePage = lazyPage(() => pages().then((m) => m.ShowSaleRoutePage));
+const PaymentReminderPage = lazyPage(() => pages().then((m) => m.PaymentReminderPage));
+const ResalesPage = lazyPage(() => pages().then((m) => m.ResalesPage));
 
 export function saleRoutes(createSalePage: ComponentType) {
   return [
