@@ -37,7 +37,7 @@ const clientShowRoute = route('client_show', {
 
 /** "/payments/:status": the receivables with the sales feature's payment sheet (src/app/app-payments-page.tsx). */
 const paymentsRoute = route('payments', {
-  page: lazyPage(() => import('./app-payments-page').then((m) => m.AppPaymentsPage)),
+  page: lazyPage(() => import('./app-client-page').then((m) => m.AppPaymentsPage)),
 });
 
 /** Pages for trying the navigator by hand and in browser journeys; only in the development flavour. */

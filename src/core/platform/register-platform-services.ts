@@ -20,7 +20,6 @@ import { IAppLifecycle } from './i-app-lifecycle';
 import { IAppLinks } from './i-app-links';
 import { IGalleryPicker } from './i-gallery-picker';
 import { IKeyboardVisibility } from './i-keyboard-visibility';
-import { IShareService } from './i-share-service';
 import { IStoreVersionChecker } from './i-store-version-checker';
 import { MemoryCrashReporter } from './memory-crash-reporter';
 import { browserNetworkChanges } from './network-change-source';
@@ -122,12 +121,4 @@ export async function registerPlatformServices(registry: Registry, environment: 
   registry.registerSingleton(IAddressBook, services.addressBook);
   registry.registerSingleton(IKeyboardVisibility, services.keyboard);
   registry.registerSingleton(IStoreVersionChecker, services.storeVersion);
-  // Loaded on the first share, so the first screen carries none of it.
-  const native = Capacitor.isNativePlatform();
-  registry.registerSingleton(IShareService, {
-    shareImage: async (shared) => {
-      const { CapacitorShareService, BrowserShareService } = await import('./share-services');
-      return (native ? new CapacitorShareService() : new BrowserShareService()).shareImage(shared);
-    },
-  });
 }

@@ -7,6 +7,7 @@ import type { Registry } from '@/core/dependency-injection/registry';
 import { IHttpClient } from '@/core/network/i-http-client';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
 import { ICrashReporter } from '@/core/platform/platform-services';
+import { registerShareService } from '@/core/platform/share-services';
 import { GetUserProfileUseCase } from '@/features/user/domain/usecases/get-user-profile-use-case';
 import { ISaleCacheDatasource } from './data/datasources/i-sale-cache-datasource';
 import { ISaleDatasource } from './data/datasources/i-sale-datasource';
@@ -95,6 +96,8 @@ export class SaleLazyContainer extends FeatureContainer {
           registry.get(UpdateSaleUseCase),
         ),
     );
+    // The share sheet of the sale summary.
+    registerShareService(registry);
     // The app-wide sale list, made here at once: the synchronisation and the new-sale button
     // reload it, and sign-out forgets it.
     const saleList = new ListSaleCubit(registry.get(ListSalesUseCase));
