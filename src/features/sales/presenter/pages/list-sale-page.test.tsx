@@ -101,7 +101,7 @@ describe('the sales tab', () => {
     await waitFor(() => expect(searches(requests)).toHaveLength(2));
   });
 
-  it('the filter sheet sends nothing until "Pesquisar", and its close button drops every filter', async () => {
+  it('the filter sheet sends nothing until "Pesquisar"', async () => {
     const { list, user } = renderSales();
     await act(() => list.getSales());
     const requests = recordFakeRequests();
@@ -115,11 +115,18 @@ describe('the sales tab', () => {
     await waitFor(() => expect(searches(requests)).toHaveLength(1));
     expect(searches(requests)[0].get('total_range')).toBe('20.0,999999999.0');
     expect(searches(requests)[0].get('direction')).toBe('asc');
+  });
 
-    await user.click(await screen.findByRole('button', { name: 'Filtrar' }));
+  it("the filter sheet's close button drops every filter and loads the list again", async () => {
+    const { list, user } = renderSales();
+    list.setTotalRange({ start: 100 });
+    list.toggleDirection();
+    const requests = recordFakeRequests();
+    await user.click(screen.getByRole('button', { name: 'Filtrar' }));
     await user.click(await screen.findByRole('button', { name: 'Fechar' }));
-    await waitFor(() => expect(searches(requests)).toHaveLength(2));
-    expect(searches(requests)[1].get('total_range')).toBeNull();
+    await waitFor(() => expect(searches(requests)).toHaveLength(1));
+    expect(searches(requests)[0].get('total_range')).toBeNull();
+    expect(searches(requests)[0].get('direction')).toBe('desc');
     expect(list.state.hasFilter).toBe(false);
   });
 
