@@ -11,6 +11,7 @@ import { type StaticServer, serveDirectory } from './harness/static-server';
 import { infiniteListBenchmark } from './infinite-list.bench';
 import { productOfflineBenchmark } from './product-offline.bench';
 import { productTabBenchmark } from './product-tab.bench';
+import { saleListPagingBenchmark, saleTabBenchmark } from './sale-tab.bench';
 import { syncDownloadBenchmark } from './sync-download.bench';
 
 /** Every benchmark, in the order they run. Add new ones here. */
@@ -24,6 +25,8 @@ const benchmarks: Benchmark[] = [
   clientOfflineBenchmark,
   clientTabBenchmark,
   syncDownloadBenchmark,
+  saleListPagingBenchmark,
+  saleTabBenchmark,
 ];
 
 const only = process.argv.slice(2);

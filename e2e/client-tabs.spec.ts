@@ -98,7 +98,7 @@ test("the Sales tab lists Maria's sales page by page and opens one", async ({ pa
 
   await rows.last().click();
   await expect(page).toHaveURL(/\/client\/sale\/sal130$/);
-  await expect(topPage(page).getByText('Em breve')).toBeVisible();
+  await expect(topPage(page).getByTestId('sale-summary')).toContainText('Resumo da venda: 1030');
   await page.goBack();
   await expect(page).toHaveURL(/\/client\/cli101$/);
   await expect(shownTab(page).getByTestId('client-sale-row').last()).toContainText('1030');

@@ -81,8 +81,9 @@ test('an online Pix sale from the centre button opens the saved sale', async ({ 
   expect(body.payments).toEqual([
     expect.objectContaining({ payment_method: 'pix', status: 'paid', total: 159.8 }),
   ]);
-  // The sale page comes with a later step: its route shows the coming-soon page.
+  // The saved sale's own page.
   await page.waitForURL(/\/sale\/new1s\w+$/);
+  await expect(topPage(page).getByTestId('sale-summary')).toContainText('R$ 159,80');
 });
 
 test('a "Caderninho" sale in three instalments with a down payment adds up to its total', async ({

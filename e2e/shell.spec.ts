@@ -52,7 +52,7 @@ for (const [name, viewport] of [
       if (phone) {
         const shown = {
           Clientes: page.getByRole('button', { name: 'Adicionar cliente' }),
-          Vendas: page.getByRole('heading', { name: 'Vendas', level: 1 }),
+          Vendas: page.getByRole('button', { name: 'Adicionar venda' }),
           Produtos: page.getByRole('button', { name: 'Adicionar produto' }),
           Painel: page.getByRole('heading', { name: 'Painel', level: 1 }),
         };
@@ -73,7 +73,7 @@ for (const [name, viewport] of [
       await expect(menu(page).getByText('Ana Souza')).toBeVisible();
       await expect(menu(page).getByText('KEL-0001')).toBeVisible();
       await menu(page).getByRole('button', { name: 'Vendas' }).click();
-      await expect(page.getByRole('heading', { name: 'Vendas', level: 1 })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Adicionar venda' })).toBeVisible();
       if (phone) await expect(menu(page)).toHaveCount(0);
 
       await openMenu(page, phone);

@@ -95,7 +95,7 @@ const instalments = (method: 'fiado' | 'boleto' | 'credit', ...due: Array<[numbe
   due,
 });
 
-// The demo reseller: 30 sales, three pages of the sale list; Maria (cli101) has two pages of her own.
+// The demo reseller: 32 sales, four pages of the sale list; Maria (cli101) has two pages of her own.
 const demoRows: Row[] = [
   {
     buyer: 'cli101',
@@ -188,6 +188,18 @@ const demoRows: Row[] = [
   { buyer: 'cli101', daysAgo: 210, kind: once('credit'), items: [['prd103', 60, 2]] },
   { buyer: 'cli101', daysAgo: 260, kind: once('pix'), items: [['prd107', 35, 1]] },
   { buyer: 'cli101', daysAgo: 330, kind: once('cash'), items: [['prd101', 89.9, 2]] },
+  // Two sales above R$ 2.000 (the sales tab's total slider ends there), one of them in 24 monthly
+  // instalments, a year received and a year to come, so the receivables have a payment every month.
+  {
+    buyer: 'cli108',
+    daysAgo: 365,
+    kind: instalments(
+      'boleto',
+      ...Array.from({ length: 24 }, (_, month): [number, boolean] => [-365 + 30 * month + 15, month < 12]),
+    ),
+    items: [['prd10e', 199.9, 12]],
+  },
+  { buyer: 'cli110', daysAgo: 18, kind: once('pix'), items: [['prd10h', 300, 11]] },
 ];
 
 const secondRows: Row[] = [

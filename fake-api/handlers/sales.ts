@@ -355,6 +355,42 @@ export const saleHandlers = [
     return HttpResponse.json({ payments: { data: page.data, total: page.total }, ...clientTotals(sales) });
   }),
 
+  // A month's receivables of one kind: received ("paid", by the day received), still to receive
+  // ("pending", by the day due) or late (every pending payment due before "today", whatever the
+  // month). The dates are the app's local date-times without a zone; the end date counts whole.
+  http.get(api('/sale/payment'), ({ request }) => {
+    const within = scope(request);
+    if ('error' in within) return within.error;
+    const query = new URL(request.url).searchParams;
+    const status = query.get('status');
+    const start = Date.parse(query.get('start_date') ?? '');
+    const end = Date.parse(query.get('end_date') ?? '');
+    const today = todayOf(request);
+    if (status !== 'paid' && status !== 'pending' && status !== 'overdue')
+      return fail(422, 'The status field is invalid.');
+    if (Number.isNaN(start) || Number.isNaN(end) || today === null)
+      return fail(422, 'The dates must be dates.');
+    const inMonth = (text: string) => {
+      const time = Date.parse(text);
+      return time >= start && time < end + DAY;
+    };
+    const rows = db.sales
+      .filter((sale) => sale.ownerCompanyId === within.companyId && sale.status === 'closed')
+      .flatMap((sale) => sale.payments.map((payment) => ({ sale, payment })))
+      .filter(({ payment }) => {
+        if (status === 'paid') return payment.status === 'paid' && inMonth(payment.pay_at);
+        if (status === 'pending') return payment.status === 'pending' && inMonth(payment.pay_at);
+        return payment.status === 'pending' && Date.parse(payment.due_date) < dayOf(today);
+      })
+      .sort((a, b) => a.payment.pay_at.localeCompare(b.payment.pay_at));
+    const payments = rows.map(({ sale, payment }) => {
+      const buyer = sale.buyerHashid === null ? undefined : saleBuyer(sale.ownerCompanyId, sale.buyerHashid);
+      return { ...paymentJson(sale, payment), ...(buyer ? { buyer: saleBuyerJson(buyer) } : {}) };
+    });
+    const total = rows.reduce((sum, { payment }) => sum + cents(payment.total), 0) / 100;
+    return HttpResponse.json({ payments, total });
+  }),
+
   http.get(api('/sale/:hashid'), ({ request, params }) => {
     const within = scope(request);
     if ('error' in within) return within.error;
@@ -450,7 +486,7 @@ export const saleHandlers = [
   }),
 
   // Clients due to buy a product again: the last closed sale of each product with a resale
-  // interval, from a week before the interval has passed. One list, without pages.
+  // interval, from a week before the interval has passed; ten a page.
   http.get(api('/client/resale_list'), ({ request }) => {
     const within = scope(request);
     if ('error' in within) return within.error;
@@ -488,6 +524,6 @@ export const saleHandlers = [
         },
       ];
     });
-    return HttpResponse.json({ data, total: data.length });
+    return HttpResponse.json(paged(data, request));
   }),
 ];

@@ -14,3 +14,7 @@ const saleViews: ClientSaleViews = { SaleLoadShimmer, SalePaymentByClientListTil
 export function AppClientPage() {
   return <ShowClientRoutePage saleViews={saleViews} />;
 }
+
+// The receivables page shares this module (and its chunk) with the client page: both show the
+// sales feature's payment sheet, and the route table on the first screen names one module less.
+export { AppPaymentsPage } from './app-payments-page';

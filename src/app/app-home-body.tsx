@@ -1,8 +1,9 @@
 import { clientHomeTab } from '@/features/clients/clients.home-tab';
 import { NavbarItem } from '@/features/home/presenter/cubit/navbar-item';
 import { HomeBody, type HomeTabPages } from '@/features/home/presenter/pages/home-body';
-import { PendingDashboardTab, PendingSalesTab } from '@/features/home/presenter/widgets/pending-tabs';
+import { PendingDashboardTab } from '@/features/home/presenter/widgets/pending-tabs';
 import { productHomeTab } from '@/features/products/products.home-tab';
+import { saleHomeTab } from '@/features/sales/sales.home-tab';
 
 /**
  * The pages of the home tabs, one per feature (each feature's `<feature>.home-tab.ts`; the home
@@ -14,7 +15,7 @@ const pages: HomeTabPages = {
   [NavbarItem.home]: PendingDashboardTab,
   [NavbarItem.products]: productHomeTab,
   [NavbarItem.clients]: clientHomeTab,
-  [NavbarItem.sales]: PendingSalesTab,
+  [NavbarItem.sales]: saleHomeTab,
 };
 
 /** The page of "/home". */

@@ -35,6 +35,11 @@ const clientShowRoute = route('client_show', {
   page: lazyPage(() => import('./app-client-page').then((m) => m.AppClientPage)),
 });
 
+/** "/payments/:status": the receivables with the sales feature's payment sheet (src/app/app-payments-page.tsx). */
+const paymentsRoute = route('payments', {
+  page: lazyPage(() => import('./app-client-page').then((m) => m.AppPaymentsPage)),
+});
+
 /** Pages for trying the navigator by hand and in browser journeys; only in the development flavour. */
 function developmentRoutes(): RouteDefinition[] {
   if (import.meta.env.MODE !== 'development') return [];
@@ -71,6 +76,7 @@ export const appRouteTable = routeTable(
     ...clientRoutes,
     clientShowRoute,
     ...saleRoutes(CreateSalePage),
+    paymentsRoute,
     ...userRoutes,
     ...pendingRoutes,
   ],

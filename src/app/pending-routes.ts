@@ -39,11 +39,6 @@ function bottomUpWithExtra(name: 'user_goal' | 'network_user_search' | 'storyPag
  * removes its routes here and adds its own `<feature>.routes.ts` to the table.
  */
 export const pendingRoutes = [
-  route('sale_show_from_client', { page: ComingSoonPage }),
-  route('sale_show', { page: ComingSoonPage }),
-  route('payments', { page: ComingSoonPage }),
-  route('resales', { page: ComingSoonPage }),
-  route('payment_reminder', { page: ComingSoonPage }),
   route('update_goal', { page: ComingSoonPage }),
   route('reports', { page: ComingSoonPage }),
   route('report_show', { page: ComingSoonPage, requiresExtra: true }),

@@ -1,3 +1,5 @@
+import { ISaleListReloader } from '@/core/app-wide/i-sale-list-reloader';
+import { SessionReset } from '@/core/app-wide/session-reset';
 import { Boxes } from '@/core/cache/boxes';
 import { ICacheService } from '@/core/cache/i-cache-service';
 import { FeatureContainer } from '@/core/dependency-injection/feature-container';
@@ -5,6 +7,7 @@ import type { Registry } from '@/core/dependency-injection/registry';
 import { IHttpClient } from '@/core/network/i-http-client';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
 import { ICrashReporter } from '@/core/platform/platform-services';
+import { registerShareService } from '@/core/platform/share-services';
 import { GetUserProfileUseCase } from '@/features/user/domain/usecases/get-user-profile-use-case';
 import { ISaleCacheDatasource } from './data/datasources/i-sale-cache-datasource';
 import { ISaleDatasource } from './data/datasources/i-sale-datasource';
@@ -28,8 +31,11 @@ import { UpdateSalePaymentUseCase } from './domain/usecases/update-sale-payment-
 import { UpdateSalePaymentsUseCase } from './domain/usecases/update-sale-payments-use-case';
 import { UpdateSaleUseCase } from './domain/usecases/update-sale-use-case';
 import { CreateSaleCubit } from './presenter/cubit/create-sale-cubit';
+import { DashboardSaleCubit } from './presenter/cubit/dashboard-sale-cubit';
+import { ListSaleCubit } from './presenter/cubit/list-sale-cubit';
 import { PaymentCubit } from './presenter/cubit/payment-cubit';
 import { ShowClientSaleCubit } from './presenter/cubit/show-client-sale-cubit';
+import { UpdateSalePaymentCubit } from './presenter/cubit/update-sale-payment-cubit';
 
 /**
  * The sales feature: data sources, repository and use cases, each made fresh on every request.
@@ -80,6 +86,24 @@ export class SaleLazyContainer extends FeatureContainer {
       ShowClientSaleCubit,
       () => new ShowClientSaleCubit(registry.get(GetSaleUseCase), registry.get(DeleteSaleUseCase)),
     );
+    // The payment detail sheet's state holder, one per payment row.
+    registry.registerFactory(
+      UpdateSalePaymentCubit,
+      () =>
+        new UpdateSalePaymentCubit(
+          registry.get(UpdateSalePaymentUseCase),
+          registry.get(GetSaleUseCase),
+          registry.get(UpdateSaleUseCase),
+        ),
+    );
+    // The share sheet of the sale summary.
+    registerShareService(registry);
+    // The app-wide sale list, made here at once: the synchronisation and the new-sale button
+    // reload it, and sign-out forgets it.
+    const saleList = new ListSaleCubit(registry.get(ListSalesUseCase));
+    registry.registerSingleton(ListSaleCubit, saleList);
+    registry.registerSingleton(ISaleListReloader, saleList);
+    registry.get(SessionReset).add('saleList', () => saleList.reset());
     // Where the create flow keeps a new sale the server did not answer for.
     registry.registerFactory(KeepSaleOfflineUseCase, () => new KeepSaleOfflineUseCase(repository()));
 
@@ -94,6 +118,16 @@ export class SaleLazyContainer extends FeatureContainer {
           registry.get(UpdateSaleUseCase),
           registry.get(NextLocalSaleHashidUseCase),
           registry.get(KeepSaleOfflineUseCase),
+        ),
+    );
+    // The reminder lists' state holder, one per tab or page.
+    registry.registerFactory(
+      DashboardSaleCubit,
+      () =>
+        new DashboardSaleCubit(
+          registry.get(ListDuePaymentUseCase),
+          registry.get(ListUpcomingInvoiceUseCase),
+          registry.get(ListResaleUseCase),
         ),
     );
     // The payment drawer's and the renegotiation's state holder: a new one for each screen.

@@ -7,6 +7,8 @@ import { homeTexts } from './home-texts';
 import { onboardingTexts } from './onboarding-texts';
 import { paymentTexts } from './payment-texts';
 import { productsTexts } from './products-texts';
+import { receivablesTexts } from './receivables-texts';
+import { saleListTexts } from './sale-list-texts';
 import { salesTexts } from './sales-texts';
 import { syncTexts } from './sync-texts';
 import { userTexts } from './user-texts';
@@ -28,4 +30,6 @@ export const signedInAreas = [
   clientTabsTexts,
   createSaleTexts,
   syncTexts,
+  saleListTexts,
+  receivablesTexts,
 ] as const;

@@ -5,6 +5,7 @@ import { IAppLifecycle } from '../i-app-lifecycle';
 import { IAppLinks } from '../i-app-links';
 import { IGalleryPicker } from '../i-gallery-picker';
 import { IKeyboardVisibility } from '../i-keyboard-visibility';
+import { IShareService } from '../i-share-service';
 import { IStoreVersionChecker } from '../i-store-version-checker';
 import {
   IAnalyticsService,
@@ -26,6 +27,7 @@ import { FakeGalleryPicker } from './fake-gallery-picker';
 import { FakeInternetChecker } from './fake-internet-checker';
 import { FakeKeyboardVisibility } from './fake-keyboard-visibility';
 import { FakePushMessaging } from './fake-push-messaging';
+import { FakeShareService } from './fake-share-service';
 import { FakeStoreVersionChecker } from './fake-store-version-checker';
 
 /** Registers a fake of every platform service, as the start-up would, and hands them back to the test. */
@@ -43,6 +45,7 @@ export function registerFakePlatformServices(registry: Registry) {
     addressBook: new FakeAddressBook(),
     keyboard: new FakeKeyboardVisibility(),
     store: new FakeStoreVersionChecker(),
+    share: new FakeShareService(),
   };
   registry.registerSingleton(ICloudApp, CloudApp.none);
   registry.registerSingleton(IAnalyticsService, fakes.analytics);
@@ -57,5 +60,6 @@ export function registerFakePlatformServices(registry: Registry) {
   registry.registerSingleton(IAddressBook, fakes.addressBook);
   registry.registerSingleton(IKeyboardVisibility, fakes.keyboard);
   registry.registerSingleton(IStoreVersionChecker, fakes.store);
+  registry.registerSingleton(IShareService, fakes.share);
   return fakes;
 }

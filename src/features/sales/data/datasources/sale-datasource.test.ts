@@ -58,6 +58,11 @@ describe('the sale list query', () => {
       'page=1&total_range=0.0%2C500.0&date_range=2025-01-01T00%3A00%3A00.000%2C2025-01-31T23%3A59%3A59.000',
     ],
     [
+      'a range open at the top: the upper bound is above any sale',
+      { page: 1, totalRange: { start: 1500 } },
+      'page=1&total_range=1500.0%2C999999999.0',
+    ],
+    [
       'a start date without an end date: no "date_range"',
       { page: 1, startDate: new Date(2025, 0, 1) },
       'page=1',
@@ -80,7 +85,7 @@ describe('the sale list query', () => {
       direction: SortDirection.desc,
     });
     expect(page.data).toHaveLength(10);
-    expect(page.total).toBe(30);
+    expect(page.total).toBe(32);
     const dates = page.data.map((sale) => sale.createdAt.getTime());
     expect([...dates].sort((a, b) => b - a)).toEqual(dates);
   });
@@ -273,7 +278,7 @@ describe('SaleDatasource', () => {
     const resales = await datasource().getResales(now);
     expect(due.data.map((client) => client.client.name)).toContain('Maria da Silva');
     expect(upcoming.data.map((client) => client.client.name)).toContain('Maria da Silva');
-    expect(resales.total).toBe(resales.data.length);
+    expect(resales.data.length).toBe(Math.min(resales.total, 10));
     expect(resales.total).toBeGreaterThan(0);
   });
 });

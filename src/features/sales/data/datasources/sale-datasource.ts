@@ -26,6 +26,12 @@ function decimal(amount: number): string {
   return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
 }
 
+/**
+ * The upper bound sent for a range open at the top: the wire form has two bounds, and no sale
+ * comes near this.
+ */
+export const unboundedTotal = 999_999_999;
+
 /** The sale list's query, in the server's order; empty values are left out. */
 export function saleListQuery(query: SaleListQuery): QueryParams {
   const { totalRange, startDate, endDate } = query;
@@ -34,7 +40,7 @@ export function saleListQuery(query: SaleListQuery): QueryParams {
     filter_any: query.search,
     sort: query.sortBy === undefined ? undefined : wireName(query.sortBy),
     direction: query.direction,
-    total_range: totalRange && `${decimal(totalRange.start)},${decimal(totalRange.end)}`,
+    total_range: totalRange && `${decimal(totalRange.start)},${decimal(totalRange.end ?? unboundedTotal)}`,
     date_range:
       startDate && endDate
         ? `${ServerDate.toIsoString(startDate)},${ServerDate.toIsoString(endDate)}`

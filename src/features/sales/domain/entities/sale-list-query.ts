@@ -1,10 +1,10 @@
 import type { SortDirection } from '@/core/enums/sort-direction';
 import type { SaleSortByType } from './sale-sort-by-type';
 
-/** A range of sale totals, in reais. */
+/** A range of sale totals, in reais; without an `end`, every total from `start` up. */
 export interface TotalRange {
   readonly start: number;
-  readonly end: number;
+  readonly end?: number;
 }
 
 /** What the sale list asks the server for; empty fields are left out of the query. */

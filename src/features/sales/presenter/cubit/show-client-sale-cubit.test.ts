@@ -63,3 +63,18 @@ describe('ShowClientSaleCubit', () => {
     expect(statuses().slice(-2)).toEqual([Status.loading, Status.deleted]);
   });
 });
+
+describe('ShowClientSaleCubit deleting', () => {
+  it.each([
+    ['a server that answers false', right(false)],
+    ['a failed request', left(new ApiNotFoundFailure())],
+  ] as const)('ends in failure, not deleted, after %s', async (_, answer) => {
+    const { cubit, read, deletion } = setUp();
+    void cubit.getSale('sal101');
+    await read.last().answer(right(sale));
+    void cubit.deleteSale();
+    await deletion.last().answer(answer);
+    expect(cubit.state.status).toBe(Status.failure);
+    expect(cubit.state.failure).toBeDefined();
+  });
+});

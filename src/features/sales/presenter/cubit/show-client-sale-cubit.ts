@@ -1,4 +1,5 @@
 import { fold } from '@/core/clean/either';
+import { UnhandledFailure } from '@/core/clean/failure';
 import { SafeCubit } from '@/core/state/cubit';
 import type { DeleteSaleUseCase } from '../../domain/usecases/delete-sale-use-case';
 import type { GetSaleUseCase } from '../../domain/usecases/get-sale-use-case';
@@ -38,7 +39,13 @@ export class ShowClientSaleCubit extends SafeCubit<ShowClientSaleState> {
     fold(
       result,
       (failure) => this.emit(this.state.copyWith(ShowClientSaleStatus.failure, { failure })),
-      () => this.emit(this.state.copyWith(ShowClientSaleStatus.deleted)),
+      // A server that did not say it removed the sale has not: the sale is still there.
+      (deleted) =>
+        this.emit(
+          deleted
+            ? this.state.copyWith(ShowClientSaleStatus.deleted)
+            : this.state.copyWith(ShowClientSaleStatus.failure, { failure: new UnhandledFailure() }),
+        ),
     );
   }
 }
