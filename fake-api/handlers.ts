@@ -5,6 +5,7 @@ import { clientHandlers } from './handlers/clients';
 import { companyHandlers } from './handlers/company';
 import { featureHandlers } from './handlers/features';
 import { sessionHandlers, withFaults } from './handlers/infrastructure';
+import { networkHandlers } from './handlers/network';
 import { pingHandlers } from './handlers/ping';
 import { productHandlers } from './handlers/products';
 import { saleHandlers } from './handlers/sales';
@@ -27,4 +28,5 @@ export const handlers: HttpHandler[] = withFaults([
   ...clientHandlers,
   ...productHandlers,
   ...pingHandlers,
+  ...networkHandlers,
 ]);
