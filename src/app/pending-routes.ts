@@ -15,10 +15,6 @@ declare module '@/core/router/route-extras' {
     report_show: { readonly extra: unknown };
     /** A map of "sales" (the sales summary) and "user" (the UserEntity). */
     user_goal: { readonly extra: unknown };
-    /** The CompanyPreviewEntity whose report to show. */
-    network_report: { readonly extra?: unknown };
-    /** The NetworkSearchPageParams. */
-    network_user_search: { readonly extra: unknown };
     /** A map of "stories" and "backgroundMusicPath". */
     storyPage: { readonly extra: unknown };
   }
@@ -48,9 +44,6 @@ export const pendingRoutes = [
   route('reports', { page: ComingSoonPage }),
   route('report_show', { page: ComingSoonPage, requiresExtra: true }),
   bottomUpWithExtra('user_goal'),
-  route('network', { page: ComingSoonPage }),
-  route('network_report', { page: ComingSoonPage }),
-  bottomUpWithExtra('network_user_search'),
   route('loyalty_config', { page: ComingSoonPage }),
   route('clients_with_rewards', { page: ComingSoonPage }),
   route('notificationPage', { page: ComingSoonPage }),
