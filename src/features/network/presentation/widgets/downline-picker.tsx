@@ -65,6 +65,9 @@ export function DownlinePicker({ cubit }: { readonly cubit: NetworkReportCubit }
           inputRef={input}
           slotProps={{
             ...decorationSlots,
+            // The autocomplete's own input props carry the ref its suggestion box is anchored to.
+            input: { ...decorationSlots.input, ...params.InputProps },
+            inputLabel: { ...decorationSlots.inputLabel, ...params.InputLabelProps },
             htmlInput: {
               ...params.inputProps,
               'aria-label': l10n.networkSearch,
