@@ -10,6 +10,7 @@ import { clientRoutes } from '@/features/clients/clients.routes';
 import { homeShell } from '@/features/home/home.routes';
 import { onboardingRoutes } from '@/features/onboarding/onboarding.routes';
 import { productRoutes } from '@/features/products/products.routes';
+import { reportRoutes } from '@/features/report/report.routes';
 import { saleRoutes } from '@/features/sales/sales.routes';
 import { splashscreenRoutes } from '@/features/splashscreen/splashscreen.routes';
 import { userRoutes } from '@/features/user/user.routes';
@@ -72,6 +73,7 @@ export const appRouteTable = routeTable(
     clientShowRoute,
     ...saleRoutes(CreateSalePage),
     ...userRoutes,
+    ...reportRoutes,
     ...pendingRoutes,
   ],
   { shell: homeShell, notFound: NotFoundPage, extraShellRoutes: developmentRoutes() },

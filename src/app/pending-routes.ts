@@ -11,8 +11,6 @@ declare module '@/core/router/route-extras' {
   // The extras of the routes not built yet; each moves to its feature's routes, with its type, as
   // the feature lands.
   interface RouteExtras {
-    /** The ReportEntity to show. */
-    report_show: { readonly extra: unknown };
     /** A map of "sales" (the sales summary) and "user" (the UserEntity). */
     user_goal: { readonly extra: unknown };
     /** The CompanyPreviewEntity whose report to show. */
@@ -45,8 +43,6 @@ export const pendingRoutes = [
   route('resales', { page: ComingSoonPage }),
   route('payment_reminder', { page: ComingSoonPage }),
   route('update_goal', { page: ComingSoonPage }),
-  route('reports', { page: ComingSoonPage }),
-  route('report_show', { page: ComingSoonPage, requiresExtra: true }),
   bottomUpWithExtra('user_goal'),
   route('network', { page: ComingSoonPage }),
   route('network_report', { page: ComingSoonPage }),

@@ -2,6 +2,7 @@ import { clientFormsTexts } from './client-forms-texts';
 import { clientPageTexts } from './client-page-texts';
 import { clientTabsTexts } from './client-tabs-texts';
 import { clientsListTexts } from './clients-list-texts';
+import { contentTexts } from './content-texts';
 import { createSaleTexts } from './create-sale-texts';
 import { homeTexts } from './home-texts';
 import { onboardingTexts } from './onboarding-texts';
@@ -28,4 +29,5 @@ export const signedInAreas = [
   clientTabsTexts,
   createSaleTexts,
   syncTexts,
+  contentTexts,
 ] as const;
