@@ -8,6 +8,7 @@ import { route, routeTable } from '@/core/router/route-table';
 import { authRoutes } from '@/features/auth/auth.routes';
 import { clientRoutes } from '@/features/clients/clients.routes';
 import { homeShell } from '@/features/home/home.routes';
+import { notificationRoutes } from '@/features/notification/notification.routes';
 import { onboardingRoutes } from '@/features/onboarding/onboarding.routes';
 import { productRoutes } from '@/features/products/products.routes';
 import { reportRoutes } from '@/features/report/report.routes';
@@ -74,6 +75,7 @@ export const appRouteTable = routeTable(
     ...saleRoutes(CreateSalePage),
     ...userRoutes,
     ...reportRoutes,
+    ...notificationRoutes,
     ...pendingRoutes,
   ],
   { shell: homeShell, notFound: NotFoundPage, extraShellRoutes: developmentRoutes() },

@@ -49,6 +49,5 @@ export const pendingRoutes = [
   bottomUpWithExtra('network_user_search'),
   route('loyalty_config', { page: ComingSoonPage }),
   route('clients_with_rewards', { page: ComingSoonPage }),
-  route('notificationPage', { page: ComingSoonPage }),
   bottomUpWithExtra('storyPage'),
 ];

@@ -21,7 +21,7 @@ export function systemBrightness(): ReportBrightness {
  * that parse. Anything else ("javascript:", "data:", a relative path, the empty text) would run in
  * the app's own origin or load the app inside itself.
  */
-export function isWebAddress(address: string | undefined | null): address is string {
+export function isWebAddress(address: string | undefined | null): boolean {
   if (!address) return false;
   try {
     const url = new URL(address);
