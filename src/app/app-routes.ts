@@ -14,6 +14,7 @@ import { productRoutes } from '@/features/products/products.routes';
 import { reportRoutes } from '@/features/report/report.routes';
 import { saleRoutes } from '@/features/sales/sales.routes';
 import { splashscreenRoutes } from '@/features/splashscreen/splashscreen.routes';
+import { storyRoutes } from '@/features/story/story.routes';
 import { userRoutes } from '@/features/user/user.routes';
 import { lazyPage } from '@/ui/router/lazy-page';
 import { pendingRoutes } from './pending-routes';
@@ -76,6 +77,7 @@ export const appRouteTable = routeTable(
     ...userRoutes,
     ...reportRoutes,
     ...notificationRoutes,
+    ...storyRoutes,
     ...pendingRoutes,
   ],
   { shell: homeShell, notFound: NotFoundPage, extraShellRoutes: developmentRoutes() },

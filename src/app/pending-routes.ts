@@ -17,8 +17,6 @@ declare module '@/core/router/route-extras' {
     network_report: { readonly extra?: unknown };
     /** The NetworkSearchPageParams. */
     network_user_search: { readonly extra: unknown };
-    /** A map of "stories" and "backgroundMusicPath". */
-    storyPage: { readonly extra: unknown };
   }
 }
 
@@ -49,5 +47,4 @@ export const pendingRoutes = [
   bottomUpWithExtra('network_user_search'),
   route('loyalty_config', { page: ComingSoonPage }),
   route('clients_with_rewards', { page: ComingSoonPage }),
-  bottomUpWithExtra('storyPage'),
 ];
