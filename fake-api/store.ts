@@ -1,5 +1,6 @@
 import { addressSeed, type FakeAddressData } from './address-seed';
 import { clientSeed, type FakeClientData } from './client-seed';
+import { contentSeed, type FakeContentData } from './content-seed';
 import type { StoredFault } from './faults';
 import { type FakeNetworkData, networkSeed } from './network-seed';
 import { type FakeProductData, productSeed } from './product-seed';
@@ -16,7 +17,8 @@ export interface FakeDb
     FakeProductData,
     FakeClientData,
     FakeSaleData,
-    FakeNetworkData {
+    FakeNetworkData,
+    FakeContentData {
   /** Session tokens issued so far (see the token functions below). */
   sessions: FakeSession[];
   /** Failures a test has asked for (see faults.ts). */
@@ -35,6 +37,7 @@ function seed(): FakeDb {
     ...clientSeed(),
     ...saleSeed(),
     ...networkSeed(),
+    ...contentSeed(),
   };
 }
 

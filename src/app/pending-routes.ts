@@ -11,12 +11,8 @@ declare module '@/core/router/route-extras' {
   // The extras of the routes not built yet; each moves to its feature's routes, with its type, as
   // the feature lands.
   interface RouteExtras {
-    /** The ReportEntity to show. */
-    report_show: { readonly extra: unknown };
     /** A map of "sales" (the sales summary) and "user" (the UserEntity). */
     user_goal: { readonly extra: unknown };
-    /** A map of "stories" and "backgroundMusicPath". */
-    storyPage: { readonly extra: unknown };
   }
 }
 
@@ -41,11 +37,7 @@ export const pendingRoutes = [
   route('resales', { page: ComingSoonPage }),
   route('payment_reminder', { page: ComingSoonPage }),
   route('update_goal', { page: ComingSoonPage }),
-  route('reports', { page: ComingSoonPage }),
-  route('report_show', { page: ComingSoonPage, requiresExtra: true }),
   bottomUpWithExtra('user_goal'),
   route('loyalty_config', { page: ComingSoonPage }),
   route('clients_with_rewards', { page: ComingSoonPage }),
-  route('notificationPage', { page: ComingSoonPage }),
-  bottomUpWithExtra('storyPage'),
 ];

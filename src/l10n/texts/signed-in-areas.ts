@@ -2,6 +2,7 @@ import { clientFormsTexts } from './client-forms-texts';
 import { clientPageTexts } from './client-page-texts';
 import { clientTabsTexts } from './client-tabs-texts';
 import { clientsListTexts } from './clients-list-texts';
+import { contentTexts } from './content-texts';
 import { createSaleTexts } from './create-sale-texts';
 import { homeTexts } from './home-texts';
 import { networkTexts } from './network-texts';
@@ -30,4 +31,5 @@ export const signedInAreas = [
   createSaleTexts,
   syncTexts,
   networkTexts,
+  contentTexts,
 ] as const;
