@@ -16,6 +16,9 @@ import { fakeServer } from '../../../../../fake-api/node';
 import { CompanyPreviewEntity } from '../../domain/entities/company-preview-entity';
 import { NetworkReportPage } from './network-report-page';
 
+// jsdom draws no canvas, which the animation player needs; the dots are only a picture here.
+vi.mock('@/ui/widgets/loading-dots', () => ({ default: () => <span data-testid="loading-dots" /> }));
+
 const bruno = new CompanyPreviewEntity({ hashid: 'cmp2bruno', name: 'Bruno Perfumaria' });
 
 function Home({ downline }: { readonly downline?: CompanyPreviewEntity }) {

@@ -1,6 +1,6 @@
 import AppBar from '@mui/material/AppBar';
-import CircularProgress from '@mui/material/CircularProgress';
 import Toolbar from '@mui/material/Toolbar';
+import { lazy, Suspense } from 'react';
 import upline from '@/assets/svg/upline.svg?url';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { useL10n } from '@/l10n/localization-provider';
@@ -15,6 +15,8 @@ import { NetworkReportCubit } from '../cubit/network-report-cubit';
 import { NetworkReportStatus } from '../cubit/network-report-state';
 import { DownlinePicker } from '../widgets/downline-picker';
 import { NetworkWebview } from '../widgets/network-webview';
+
+const LoadingDots = lazy(() => import('@/ui/widgets/loading-dots'));
 
 const backIcon = 0xea60;
 const networkIcon = 0xf1ee;
@@ -74,7 +76,9 @@ function MyNetworkPageBuilder({ cubit }: { readonly cubit: NetworkReportCubit })
   else if (status === NetworkReportStatus.loading)
     body = (
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress size={50} />
+        <Suspense fallback={null}>
+          <LoadingDots size={50} />
+        </Suspense>
       </div>
     );
   else if (status === NetworkReportStatus.failure) body = <NoNetworkView />;

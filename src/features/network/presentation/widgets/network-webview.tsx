@@ -1,24 +1,11 @@
-/** Only an http(s) address is ever loaded: a "javascript:" or "data:" one from the server is not. */
-function isWebAddress(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+import { useL10n } from '@/l10n/localization-provider';
+import { ReportWebView } from '@/ui/widgets/report-web-view';
 
 /**
- * The embedded report of the network report page, for one address (the page keys it by the
- * address, so another downline gets a fresh view).
+ * The embedded report of the network report page: the app's report view (the address rule, the
+ * clean-up script and the loading cover) for the address the server handed out, without an app
+ * bar of its own. Only an http(s) address makes a frame.
  */
 export function NetworkWebview({ address }: { readonly address: string }) {
-  if (!isWebAddress(address)) return null;
-  return (
-    <iframe
-      title="network-report"
-      src={`${address}#bordered=false&titled=false&`}
-      style={{ flex: 1, minHeight: 0, width: '100%', border: 'none' }}
-    />
-  );
+  return <ReportWebView url={address} title={useL10n().networkTitle} />;
 }
