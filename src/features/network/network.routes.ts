@@ -13,18 +13,20 @@ declare module '@/core/router/route-extras' {
   }
 }
 
+const pages = () => import('./presentation/pages/network-pages');
+
 /** The reseller network's pages. */
 export const networkRoutes = [
   route('network', {
-    page: lazyPage(() => import('./presentation/pages/network-page').then((m) => m.NetworkPage)),
+    page: lazyPage(() => pages().then((m) => m.NetworkPage)),
   }),
   route('network_user_search', {
-    page: lazyPage(() => import('./presentation/pages/network-search-page').then((m) => m.NetworkSearchPage)),
+    page: lazyPage(() => pages().then((m) => m.NetworkSearchPage)),
     transition: BottomUpTransition,
     pageName: 'network_user_search',
     requiresExtra: true,
   }),
   route('network_report', {
-    page: lazyPage(() => import('./presentation/pages/network-report-page').then((m) => m.NetworkReportPage)),
+    page: lazyPage(() => pages().then((m) => m.NetworkReportPage)),
   }),
 ];
