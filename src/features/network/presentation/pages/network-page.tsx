@@ -1,7 +1,5 @@
-import AppBar from '@mui/material/AppBar';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Toolbar from '@mui/material/Toolbar';
 import { useEffect, useId, useState } from 'react';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { useL10n } from '@/l10n/localization-provider';
@@ -14,9 +12,9 @@ import { InviteListCubit } from '../cubit/invite-list-cubit';
 import { NetworkCubit } from '../cubit/network-cubit';
 import { DownlineView } from '../widgets/downline-view';
 import { InviteView } from '../widgets/invite-view';
+import { NetworkAppBar } from '../widgets/network-app-bar';
 import { NetworkSearchPageParams } from './network-search-page-params';
 
-const backIcon = 0xea60;
 const inviteIcon = 0xf25e;
 
 function InviteTabLabel({ cubit }: { readonly cubit: InviteListCubit }) {
@@ -54,12 +52,8 @@ export function NetworkPage() {
   ];
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <AppBar position="static">
-        <Toolbar>
-          <TesselaButton.icon icon={backIcon} ariaLabel="back" onPressed={() => router.pop()} />
-          <h1 className="tessela-app-bar-title" style={{ margin: 0 }}>
-            {l10n.networkTitle}
-          </h1>
+      <NetworkAppBar
+        action={
           <div
             style={{ width: 80, height: 80, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
           >
@@ -69,8 +63,8 @@ export function NetworkPage() {
               onPressed={() => void inviteDownlines()}
             />
           </div>
-        </Toolbar>
-      </AppBar>
+        }
+      />
       <Tabs value={selected} onChange={(_event, index: number) => setSelected(index)} variant="fullWidth">
         <Tab
           label={l10n.networkTitle}

@@ -1,5 +1,3 @@
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
 import { lazy, Suspense } from 'react';
 import upline from '@/assets/svg/upline.svg?url';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
@@ -14,11 +12,11 @@ import { CompanyPreviewEntity } from '../../domain/entities/company-preview-enti
 import { NetworkReportCubit } from '../cubit/network-report-cubit';
 import { NetworkReportStatus } from '../cubit/network-report-state';
 import { DownlinePicker } from '../widgets/downline-picker';
+import { NetworkAppBar } from '../widgets/network-app-bar';
 import { NetworkWebview } from '../widgets/network-webview';
 
 const LoadingDots = lazy(() => import('@/ui/widgets/loading-dots'));
 
-const backIcon = 0xea60;
 const networkIcon = 0xf1ee;
 
 /** Whether the picker and the report show for this status. */
@@ -84,19 +82,15 @@ function MyNetworkPageBuilder({ cubit }: { readonly cubit: NetworkReportCubit })
   else if (status === NetworkReportStatus.failure) body = <NoNetworkView />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <AppBar position="static">
-        <Toolbar>
-          <TesselaButton.icon icon={backIcon} ariaLabel="back" onPressed={() => router.pop()} />
-          <h1 className="tessela-app-bar-title" style={{ margin: 0 }}>
-            {l10n.networkTitle}
-          </h1>
+      <NetworkAppBar
+        action={
           <TesselaButton.icon
             icon={networkIcon}
             ariaLabel={l10n.networkTitle}
             onPressed={() => void openNetwork()}
           />
-        </Toolbar>
-      </AppBar>
+        }
+      />
       {body}
     </div>
   );
