@@ -60,18 +60,19 @@ module.exports = {
       name: 'domain-imports-domain-and-core',
       severity: 'error',
       from: { path: '^src/features/[^/]+/domain/', pathNot: testFile },
-      to: { path: '^src/(features/[^/]+/(data|presenter)|ui|tessela)/' },
+      to: { path: '^src/(features/[^/]+/(data|presenter|presentation)|ui|tessela)/' },
     },
     {
       name: 'data-never-imports-presenter',
       severity: 'error',
       from: { path: '^src/features/[^/]+/data/', pathNot: testFile },
-      to: { path: '^src/features/[^/]+/presenter/' },
+      // The network feature names this layer `presentation`.
+      to: { path: '^src/features/[^/]+/(presenter|presentation)/' },
     },
     {
       name: 'presenter-never-imports-data',
       severity: 'error',
-      from: { path: '^src/features/[^/]+/presenter/', pathNot: testFile },
+      from: { path: '^src/features/[^/]+/(presenter|presentation)/', pathNot: testFile },
       to: { path: '^src/features/[^/]+/data/' },
     },
     {

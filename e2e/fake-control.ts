@@ -1,5 +1,6 @@
 // Steers the fake server from a browser journey: faults on API paths, expired sessions, a fresh seed.
 import type { FakeClient } from '../fake-api/client-seed';
+import type { FakeContentLog } from '../fake-api/content-seed';
 import type { FakeFault } from '../fake-api/faults';
 import type { FakeSale, FakeSaleUpload } from '../fake-api/sale-seed';
 
@@ -10,6 +11,8 @@ export interface FakeRecords {
   readonly sales: FakeSale[];
   readonly clients: FakeClient[];
   readonly saleUploads: FakeSaleUpload[];
+  /** What the content requests did (mark-as-read, the recap, the story counters, polls). */
+  readonly content: FakeContentLog;
 }
 
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {

@@ -54,7 +54,10 @@ export function handleControl(method: string, path: string, body: unknown): Cont
       return { status: 204 };
     }
     case 'GET /records':
-      return { status: 200, body: { sales: db.sales, clients: db.clients, saleUploads: db.saleUploads } };
+      return {
+        status: 200,
+        body: { sales: db.sales, clients: db.clients, saleUploads: db.saleUploads, content: db.contentLog },
+      };
     default:
       return { status: 404, body: { message: `No control for ${route}` } };
   }

@@ -3,8 +3,10 @@ import { addressHandlers } from './handlers/address';
 import { authHandlers } from './handlers/auth';
 import { clientHandlers } from './handlers/clients';
 import { companyHandlers } from './handlers/company';
+import { contentHandlers } from './handlers/content';
 import { featureHandlers } from './handlers/features';
 import { sessionHandlers, withFaults } from './handlers/infrastructure';
+import { networkHandlers } from './handlers/network';
 import { pingHandlers } from './handlers/ping';
 import { productHandlers } from './handlers/products';
 import { saleHandlers } from './handlers/sales';
@@ -26,5 +28,7 @@ export const handlers: HttpHandler[] = withFaults([
   ...saleHandlers,
   ...clientHandlers,
   ...productHandlers,
+  ...contentHandlers,
   ...pingHandlers,
+  ...networkHandlers,
 ]);

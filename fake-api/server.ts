@@ -36,6 +36,7 @@ const ALLOWED_HEADERS = [
   'X-OS',
   'X-OS-Version',
   'X-Device-Id',
+  'X-Api-Key',
 ].join(', ');
 
 /** CORS allowance for the app's own origins only; any other origin gets none. */

@@ -1,6 +1,8 @@
 import { addressSeed, type FakeAddressData } from './address-seed';
 import { clientSeed, type FakeClientData } from './client-seed';
+import { contentSeed, type FakeContentData } from './content-seed';
 import type { StoredFault } from './faults';
+import { type FakeNetworkData, networkSeed } from './network-seed';
 import { type FakeProductData, productSeed } from './product-seed';
 import { type FakeSaleData, saleSeed } from './sale-seed';
 import { type FakeSessionData, sessionSeed } from './session-seed';
@@ -14,7 +16,9 @@ export interface FakeDb
     FakeAddressData,
     FakeProductData,
     FakeClientData,
-    FakeSaleData {
+    FakeSaleData,
+    FakeNetworkData,
+    FakeContentData {
   /** Session tokens issued so far (see the token functions below). */
   sessions: FakeSession[];
   /** Failures a test has asked for (see faults.ts). */
@@ -32,6 +36,8 @@ function seed(): FakeDb {
     ...productSeed(),
     ...clientSeed(),
     ...saleSeed(),
+    ...networkSeed(),
+    ...contentSeed(),
   };
 }
 

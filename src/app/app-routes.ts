@@ -8,10 +8,14 @@ import { route, routeTable } from '@/core/router/route-table';
 import { authRoutes } from '@/features/auth/auth.routes';
 import { clientRoutes } from '@/features/clients/clients.routes';
 import { homeShell } from '@/features/home/home.routes';
+import { networkRoutes } from '@/features/network/network.routes';
+import { notificationRoutes } from '@/features/notification/notification.routes';
 import { onboardingRoutes } from '@/features/onboarding/onboarding.routes';
 import { productRoutes } from '@/features/products/products.routes';
+import { reportRoutes } from '@/features/report/report.routes';
 import { saleRoutes } from '@/features/sales/sales.routes';
 import { splashscreenRoutes } from '@/features/splashscreen/splashscreen.routes';
+import { storyRoutes } from '@/features/story/story.routes';
 import { userRoutes } from '@/features/user/user.routes';
 import { lazyPage } from '@/ui/router/lazy-page';
 import { pendingRoutes } from './pending-routes';
@@ -78,6 +82,10 @@ export const appRouteTable = routeTable(
     ...saleRoutes(CreateSalePage),
     paymentsRoute,
     ...userRoutes,
+    ...networkRoutes,
+    ...reportRoutes,
+    ...notificationRoutes,
+    ...storyRoutes,
     ...pendingRoutes,
   ],
   { shell: homeShell, notFound: NotFoundPage, extraShellRoutes: developmentRoutes() },

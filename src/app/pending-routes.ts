@@ -11,16 +11,8 @@ declare module '@/core/router/route-extras' {
   // The extras of the routes not built yet; each moves to its feature's routes, with its type, as
   // the feature lands.
   interface RouteExtras {
-    /** The ReportEntity to show. */
-    report_show: { readonly extra: unknown };
     /** A map of "sales" (the sales summary) and "user" (the UserEntity). */
     user_goal: { readonly extra: unknown };
-    /** The CompanyPreviewEntity whose report to show. */
-    network_report: { readonly extra?: unknown };
-    /** The NetworkSearchPageParams. */
-    network_user_search: { readonly extra: unknown };
-    /** A map of "stories" and "backgroundMusicPath". */
-    storyPage: { readonly extra: unknown };
   }
 }
 
@@ -40,14 +32,7 @@ function bottomUpWithExtra(name: 'user_goal' | 'network_user_search' | 'storyPag
  */
 export const pendingRoutes = [
   route('update_goal', { page: ComingSoonPage }),
-  route('reports', { page: ComingSoonPage }),
-  route('report_show', { page: ComingSoonPage, requiresExtra: true }),
   bottomUpWithExtra('user_goal'),
-  route('network', { page: ComingSoonPage }),
-  route('network_report', { page: ComingSoonPage }),
-  bottomUpWithExtra('network_user_search'),
   route('loyalty_config', { page: ComingSoonPage }),
   route('clients_with_rewards', { page: ComingSoonPage }),
-  route('notificationPage', { page: ComingSoonPage }),
-  bottomUpWithExtra('storyPage'),
 ];

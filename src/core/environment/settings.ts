@@ -10,6 +10,8 @@ export interface AppSettings {
   readonly pollsApiKey?: string;
   readonly storeListingUrl?: string;
   readonly webAppUrl?: string;
+  /** The yearly recap's background music (an MP3 file outside the API root). */
+  readonly recapMusicUrl?: string;
   /** The support phone number the menu's "Suporte" opens a chat with (digits, with the country code). */
   readonly supportPhone?: string;
   /** The messaging service's chat address, followed by the support phone's digits. */
@@ -80,6 +82,7 @@ export function readSettings(env: Env): AppSettings {
     pollsApiKey: text(env, 'VITE_POLLS_API_KEY'),
     storeListingUrl: text(env, 'VITE_STORE_LISTING_URL'),
     webAppUrl: text(env, 'VITE_WEB_APP_URL'),
+    recapMusicUrl: text(env, 'VITE_RECAP_MUSIC_URL'),
     supportPhone: text(env, 'VITE_SUPPORT_PHONE'),
     supportChatUrl: httpsRoot(env, 'VITE_SUPPORT_CHAT_URL') ?? DEFAULT_SUPPORT_CHAT_URL,
     privacyPolicyUrl: httpsRoot(env, 'VITE_PRIVACY_POLICY_URL'),

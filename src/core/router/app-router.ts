@@ -108,6 +108,11 @@ export class AppRouter {
     };
   };
 
+  /** The table the router opens pages from (what a link may open is decided against it). */
+  get routeTable(): RouteTable {
+    return this.table;
+  }
+
   /** The location of the top page. */
   get location(): string {
     return this.topPage().location;

@@ -1,7 +1,14 @@
 import { FeatureContainer } from '@/core/dependency-injection/feature-container';
+import { LazyContainer } from '@/core/dependency-injection/lazy-container';
 import type { Registry } from '@/core/dependency-injection/registry';
 
-/** Registers this feature's classes; the feature's screens and data layer land here as they are built. */
+const notificationClasses = new LazyContainer(() =>
+  import('./notification.lazy-container').then((m) => new m.NotificationLazyContainer()),
+);
+
+/** The notifications: every class of it loads with the signed-in app, on first use (notification.lazy-container.ts). */
 export class NotificationContainer extends FeatureContainer {
-  registerDependencies(_registry: Registry): void {}
+  registerDependencies(registry: Registry): void {
+    registry.addLazyContainer(notificationClasses);
+  }
 }

@@ -1,7 +1,14 @@
 import { FeatureContainer } from '@/core/dependency-injection/feature-container';
+import { LazyContainer } from '@/core/dependency-injection/lazy-container';
 import type { Registry } from '@/core/dependency-injection/registry';
 
-/** Registers this feature's classes; the feature's screens and data layer land here as they are built. */
+const storyClasses = new LazyContainer(() =>
+  import('./story.lazy-container').then((m) => new m.StoryLazyContainer()),
+);
+
+/** The story player: every class of it loads with the signed-in app, on first use (story.lazy-container.ts). */
 export class StoryContainer extends FeatureContainer {
-  registerDependencies(_registry: Registry): void {}
+  registerDependencies(registry: Registry): void {
+    registry.addLazyContainer(storyClasses);
+  }
 }

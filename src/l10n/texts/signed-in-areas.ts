@@ -2,8 +2,10 @@ import { clientFormsTexts } from './client-forms-texts';
 import { clientPageTexts } from './client-page-texts';
 import { clientTabsTexts } from './client-tabs-texts';
 import { clientsListTexts } from './clients-list-texts';
+import { contentTexts } from './content-texts';
 import { createSaleTexts } from './create-sale-texts';
 import { homeTexts } from './home-texts';
+import { networkTexts } from './network-texts';
 import { onboardingTexts } from './onboarding-texts';
 import { paymentTexts } from './payment-texts';
 import { productsTexts } from './products-texts';
@@ -32,4 +34,6 @@ export const signedInAreas = [
   syncTexts,
   saleListTexts,
   receivablesTexts,
+  networkTexts,
+  contentTexts,
 ] as const;
