@@ -125,10 +125,30 @@ describe('the upload of the kept sales against the server', () => {
       [1],
       [1],
     ],
+    // The server's hashid proves the creation: sent, never again; without it nothing proves it.
     [
-      'a 2xx answer it cannot read',
+      'a 2xx answer it cannot read, naming the server hashid',
       () =>
         fakeServer.use(http.post(api('/sale'), () => HttpResponse.json({ hashid: 'new1' }, { status: 201 }))),
+      [],
+      [],
+    ],
+    [
+      'a 2xx answer it cannot read, without a server hashid',
+      () =>
+        fakeServer.use(http.post(api('/sale'), () => HttpResponse.json({ number: '1' }, { status: 201 }))),
+      [],
+      [1],
+    ],
+    [
+      'a 2xx answer that is no JSON (a captive portal)',
+      () =>
+        fakeServer.use(
+          http.post(
+            api('/sale'),
+            () => new HttpResponse('<html>Wi-Fi</html>', { headers: { 'Content-Type': 'text/html' } }),
+          ),
+        ),
       [],
       [1],
     ],

@@ -10,6 +10,7 @@ import { IEventTracker } from './event/i-event-tracker';
 import { IHttpClient } from './network/i-http-client';
 import { NetworkStatusCubit } from './network/network-status-cubit';
 import { setUpHttpClient } from './network/rest-http-client';
+import { createExclusiveLocks, IExclusiveLocks } from './platform/exclusive-locks';
 import { IAnalyticsService, IInternetChecker } from './platform/platform-services';
 import { ISecureStorage } from './storage/i-secure-storage';
 import { createSecureStorage } from './storage/secure-storage';
@@ -21,6 +22,7 @@ export class CoreContainer extends FeatureContainer {
     registry.registerLazySingleton(ISecureStorage, () => createSecureStorage());
     registry.registerSingleton(NetworkStatusCubit, new NetworkStatusCubit(registry.get(IInternetChecker)));
     registry.registerSingleton(ICacheService, new BoxCacheService());
+    registry.registerSingleton(IExclusiveLocks, createExclusiveLocks());
     registry.registerSingleton(IEventTracker, new EventTracker(registry.get(IAnalyticsService)));
     registry.registerSingleton(AppLinkHandler, AppLinkHandler.instance);
     // Registered by the first container, so that every later one can add its state holders.

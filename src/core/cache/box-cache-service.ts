@@ -81,6 +81,10 @@ export class BoxCacheService implements ICacheService {
     return this.whenReady(() => this.saveNow(box, key, value));
   }
 
+  replace<T>(box: string, key: string, value: T): Promise<boolean> {
+    return this.whenReady(() => this.replaceNow(box, key, value));
+  }
+
   delete(box: string, key: string): Promise<void> {
     return this.whenReady(() => this.enqueue(box, { key, bytes: null }));
   }
@@ -156,6 +160,18 @@ export class BoxCacheService implements ICacheService {
       return Promise.reject(error);
     }
     return this.enqueue(box, { key, bytes });
+  }
+
+  private async replaceNow<T>(box: string, key: string, value: T): Promise<boolean> {
+    const bytes = this.encode(value);
+    this.seal(box);
+    const db = await this.open(box);
+    // One read-write transaction: no removal can land between the check and the write.
+    const tx = db.transaction(entries, 'readwrite');
+    const present = (await tx.store.getKey(key)) !== undefined;
+    if (present) await tx.store.put(bytes, key);
+    await tx.done;
+    return present;
   }
 
   private async clearNow(box: string): Promise<void> {

@@ -1,3 +1,4 @@
+import { HttpResponse, http } from 'msw';
 import { BoxCacheService } from '@/core/cache/box-cache-service';
 import { asRight } from '@/core/clean/either';
 import { ApiFailure } from '@/core/clean/failure';
@@ -11,7 +12,9 @@ import { fakeApiClient, recordFakeRequests } from '@/test/fake-api-harness';
 import { createProduct } from '@/test/product-fixtures';
 import { createKeptSale, createSalePayment } from '@/test/sale-fixtures';
 import { inTimeZone } from '@/test/time-zone';
+import { api } from '../../../../../fake-api/config';
 import { fakeFaults } from '../../../../../fake-api/faults';
+import { fakeServer } from '../../../../../fake-api/node';
 import { db } from '../../../../../fake-api/store';
 import { SaleCacheDatasource } from '../../data/datasources/sale-cache-datasource';
 import { SaleDatasource } from '../../data/datasources/sale-datasource';
@@ -26,7 +29,6 @@ import { SaleStatus } from '../../domain/entities/sale-status';
 import { SaleAlreadySentFailure } from '../../domain/failures/sale-already-sent-failure';
 import { CreateSaleUseCase } from '../../domain/usecases/create-sale-use-case';
 import { GetSaleUseCase } from '../../domain/usecases/get-sale-use-case';
-import { KeepSaleOfflineUseCase } from '../../domain/usecases/keep-sale-offline-use-case';
 import { NextLocalSaleHashidUseCase } from '../../domain/usecases/next-local-sale-hashid-use-case';
 import { UpdateLocalSaleUseCase } from '../../domain/usecases/update-local-sale-use-case';
 import { UpdateSaleUseCase } from '../../domain/usecases/update-sale-use-case';
@@ -51,7 +53,6 @@ function cubitOver(repository: SaleRepository, now?: Date) {
     new UpdateLocalSaleUseCase(repository),
     new UpdateSaleUseCase(repository),
     new NextLocalSaleHashidUseCase(repository),
-    new KeepSaleOfflineUseCase(repository),
     now,
   );
 }
@@ -384,6 +385,37 @@ describe('CreateSaleCubit saves', () => {
     expect(await kept()).toEqual([]);
     await cubit.save();
     expect(cubit.state.status).toBe(CreateSaleStatus.success);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    [
+      'naming the server hashid closes as a success: one sale, nothing kept',
+      { hashid: 'sal777', status: 'archived' },
+      true,
+    ],
+    ['without a server hashid (a portal page) is a failure, nothing kept', '<html>Wi-Fi</html>', false],
+  ])('a 2xx it cannot read %s', async (_case, body, sent) => {
+    fakeServer.use(
+      http.post(api('/sale'), () =>
+        typeof body === 'string'
+          ? new HttpResponse(body, { status: 200, headers: { 'Content-Type': 'text/html' } })
+          : HttpResponse.json(body as Record<string, unknown>, { status: 201 }),
+      ),
+    );
+    const requests = recordFakeRequests();
+    const { cubit, kept } = await setUp('connected');
+    fill(cubit);
+    await cubit.save();
+    expect(cubit.state).toMatchObject(
+      sent
+        ? { status: CreateSaleStatus.success, sentUnreadable: true, keptOffline: false }
+        : { status: CreateSaleStatus.failure, sentUnreadable: false },
+    );
+    if (sent) expect(cubit.state.createdSale?.hashid).toBe('sal777');
+    // A second tap on "Finalizar venda" sends nothing once the server has the sale.
+    await cubit.save();
+    expect(requests.filter((r) => r.method === 'POST')).toHaveLength(sent ? 1 : 2);
+    expect(await kept()).toEqual([]);
   });
 
   it('sends one request for a second tap while the save runs, and none after it succeeded', async () => {
