@@ -21,6 +21,8 @@ import { UpdateLocalSaleUseCase } from '@/features/sales/domain/usecases/update-
 import { ListLocalSalesUseCase } from '@/features/sync/domain/usecases/list-local-sales-use-case';
 import { SyncCubit } from '@/features/sync/presenter/cubit/sync-cubit';
 import { SyncStatus } from '@/features/sync/presenter/cubit/sync-cubit-state';
+import { UserSettingsCubit } from '@/features/user/presenter/cubit/user-settings-cubit';
+import { UserSettingsStateStatus } from '@/features/user/presenter/cubit/user-settings-state';
 import { createClient, createOfflineClient } from '@/test/client-fixtures';
 import { recordFakeRequests } from '@/test/fake-api-harness';
 import { createKeptSale } from '@/test/sale-fixtures';
@@ -233,7 +235,7 @@ describe('the upload of the kept sales against the server', () => {
 });
 
 /** Holds the fake's answers to POST `path` until `release`; `reached` resolves once one arrived. */
-function holdPosts(path: string) {
+function holdPosts(path: string, method: 'post' | 'get' = 'post') {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => {
     release = resolve;
@@ -244,7 +246,7 @@ function holdPosts(path: string) {
   });
   // Answers nothing itself: once released, the request goes on to the fake's own handler.
   fakeServer.use(
-    http.post(api(path), async () => {
+    http[method](api(path), async () => {
       arrived();
       await held;
       return undefined;
@@ -332,5 +334,35 @@ describe('an edit of a kept sale while a run sends it', () => {
     expect(uploads()).toEqual([1, 2]);
     expect(await keptNow()).toEqual([]);
     expect(db.clients.filter((client) => client.name === offlineClient.name)).toHaveLength(1);
+  });
+});
+
+describe('sign-out while a run is under way', () => {
+  it('clears the boxes only once the run has ended, so nothing of the session is left for the next reseller', async () => {
+    // A sale the server refuses stays kept: sign-out asks before it clears.
+    fakeFaults.add({ path: '/sale', method: 'POST', status: 500 });
+    const { registry, cache, sync } = await signedInApp({ kept: [keptSale(1)] });
+    const settings = registry.get(UserSettingsCubit);
+    await settings.signOut();
+    expect(settings.state.status).toBe(UserSettingsStateStatus.confirmSignOut);
+
+    // A run starts while the dialog is open ("Sincronizar novamente": everything downloads again).
+    const download = holdPosts('/client/all', 'get');
+    const running = sync.forceSync();
+    await download.reached;
+    // The download answers once the last box is cleared (a sign-out that did not wait), or
+    // after a while (one that waits, as it must).
+    const clear = cache.clear.bind(cache);
+    vi.spyOn(cache, 'clear').mockImplementation(async (box) => {
+      await clear(box);
+      if (box === Boxes.sync) download.release();
+    });
+    setTimeout(download.release, 200);
+    const confirmed = settings.confirmSignOut();
+    await Promise.all([running, confirmed]);
+
+    expect(settings.state.status).toBe(UserSettingsStateStatus.signedOut);
+    for (const box of [Boxes.client, Boxes.product, Boxes.sales, Boxes.sync])
+      expect([box, await cache.keys(box)]).toEqual([box, []]);
   });
 });
