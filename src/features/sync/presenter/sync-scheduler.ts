@@ -30,7 +30,8 @@ export class SyncScheduler implements ISyncStarter {
     const stopNetwork = this.use.networkStatus.subscribe((state) => {
       // Back after a loss; the first check (from `unknown`) is covered by the shell's own request.
       const back =
-        state.status === NetworkConnectivityStatus.connected && last === NetworkConnectivityStatus.disconnected;
+        state.status === NetworkConnectivityStatus.connected &&
+        last === NetworkConnectivityStatus.disconnected;
       last = state.status;
       if (back) this.whenSignedIn();
     });
