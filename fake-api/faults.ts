@@ -8,7 +8,8 @@ import { db } from './store';
  * neither, the request goes on to its handler after the wait. `commitThenDrop` lets the handler do its
  * work (the record is stored) and then drops the connection before the answer leaves. `nth` lets the
  * first N-1 matching requests through untouched and fails from the N-th on; `times` limits it to that
- * many failed requests.
+ * many failed requests. `answer` replies with that JSON body (and `status`, 201 by default) without
+ * the handler: a 2xx whose body the app cannot read.
  */
 export interface FakeFault {
   path: string;
@@ -20,6 +21,7 @@ export interface FakeFault {
   commitThenDrop?: boolean;
   nth?: number;
   times?: number;
+  answer?: unknown;
 }
 
 /** A fault as the store keeps it: with the number of matching requests it has seen. */
@@ -73,6 +75,8 @@ export async function applyFault(
     return HttpResponse.error();
   }
   if (fault.drop) return HttpResponse.error();
+  if (fault.answer !== undefined)
+    return HttpResponse.json(fault.answer as Record<string, unknown>, { status: fault.status ?? 201 });
   if (fault.status !== undefined) {
     return HttpResponse.json({ message: fault.message ?? 'Fake fault' }, { status: fault.status });
   }
