@@ -364,5 +364,8 @@ describe('sign-out while a run is under way', () => {
     expect(settings.state.status).toBe(UserSettingsStateStatus.signedOut);
     for (const box of [Boxes.client, Boxes.product, Boxes.sales, Boxes.sync])
       expect([box, await cache.keys(box)]).toEqual([box, []]);
+    // A late write of the ended session (a list reload's answer) never reaches the boxes.
+    await expect(cache.save(Boxes.client, 'cli101', 'late')).rejects.toThrow();
+    expect(await cache.keys(Boxes.client)).toEqual([]);
   });
 });
