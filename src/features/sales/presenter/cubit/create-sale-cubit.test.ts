@@ -4,6 +4,7 @@ import { asRight } from '@/core/clean/either';
 import { ApiFailure } from '@/core/clean/failure';
 import { SubmissionStatus } from '@/core/forms/submission-status';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
+import { MemoryLocks } from '@/core/platform/exclusive-locks';
 import { FakeCrashReporter } from '@/core/platform/fakes/fake-crash-reporter';
 import { FakeInternetChecker } from '@/core/platform/fakes/fake-internet-checker';
 import { adapterRegistry, appBoxAdapters } from '@/test/box-records';
@@ -20,6 +21,7 @@ import { SaleCacheDatasource } from '../../data/datasources/sale-cache-datasourc
 import { SaleDatasource } from '../../data/datasources/sale-datasource';
 import { SaleRepository } from '../../data/repositories/sale-repository';
 import { DiscountType } from '../../domain/entities/discount-type';
+import { keptSaleLockName } from '../../domain/entities/local-sale-hashid';
 import { PaymentConfigurationEntity } from '../../domain/entities/payment-configuration-entity';
 import { PaymentType } from '../../domain/entities/payment-type';
 import { SaleItemEntity } from '../../domain/entities/sale-item-entity';
@@ -27,6 +29,7 @@ import { SalePaymentMethod } from '../../domain/entities/sale-payment-method';
 import { SalePaymentStatus } from '../../domain/entities/sale-payment-status';
 import { SaleStatus } from '../../domain/entities/sale-status';
 import { SaleAlreadySentFailure } from '../../domain/failures/sale-already-sent-failure';
+import { SaleBeingSentFailure } from '../../domain/failures/sale-being-sent-failure';
 import { CreateSaleUseCase } from '../../domain/usecases/create-sale-use-case';
 import { GetSaleUseCase } from '../../domain/usecases/get-sale-use-case';
 import { NextLocalSaleHashidUseCase } from '../../domain/usecases/next-local-sale-hashid-use-case';
@@ -64,17 +67,19 @@ async function setUp(status: 'connected' | 'disconnected' = 'connected') {
   const local = new SaleCacheDatasource(cache, `salesBox-create-${boxCount}`);
   const network = new NetworkStatusCubit(new FakeInternetChecker());
   network.setConnectivityStatus(status === 'connected');
+  const locks = new MemoryLocks();
   const repository = new SaleRepository(
     new SaleDatasource(fakeApiClient({ userId: 1 })),
     local,
     network,
     new FakeCrashReporter(),
+    locks,
   );
   const cubit = cubitOver(repository, opened);
   const states: CreateSaleState[] = [];
   cubit.subscribe((state) => states.push(state));
   const kept = async () => asRight(await repository.getLocalSales()).sales;
-  return { cubit, states, network, repository, local, kept };
+  return { cubit, states, network, repository, local, kept, locks };
 }
 
 /** A sale ready to save: a buyer, two lines, paid by Pix on the day. */
@@ -492,6 +497,35 @@ describe('CreateSaleCubit saves', () => {
       failure: new SaleAlreadySentFailure('local000000000000502'),
     });
     expect(await kept()).toEqual([]);
+  });
+
+  it('says a kept sale a run holds is being sent, stores nothing, and saves it once the run let go', async () => {
+    const { cubit, repository, kept, locks } = await setUp('connected');
+    const sale = createKeptSale({ hashid: 'local000000000000503', total: 10 });
+    await repository.keepSale(sale);
+    cubit.openSaleFromEntity(sale);
+    cubit.addItem(item());
+    let release: () => void = () => undefined;
+    const held = locks.run(
+      keptSaleLockName(sale.hashid),
+      () =>
+        new Promise<void>((resolve) => {
+          release = resolve;
+        }),
+    );
+    await cubit.save();
+    expect(cubit.state).toMatchObject({
+      status: CreateSaleStatus.failure,
+      submissionStatus: SubmissionStatus.failure,
+      failure: new SaleBeingSentFailure(sale.hashid),
+    });
+    expect((await kept()).map((stored) => stored.items.length)).toEqual([1]);
+    release();
+    await held;
+    // Offered again: the same tap now stores the edit.
+    await cubit.save();
+    expect(cubit.state.status).toBe(CreateSaleStatus.success);
+    expect((await kept()).map((stored) => stored.items.length)).toEqual([2]);
   });
 
   it('treats a server sale whose hashid merely contains "local" as a server sale', async () => {
