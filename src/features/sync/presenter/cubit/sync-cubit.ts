@@ -80,13 +80,13 @@ const middleSteps: ReadonlySet<SyncStatus> = new Set([
  *
  * Nothing kept is ever lost or sent twice on purpose:
  * - a kept sale leaves the box only after the server answered its creation with a sale the app
- *   could read, and the upload never keeps a sale offline (a lost connection is a failure);
+ *   could read (or a body naming the server's hashid), and the upload never keeps a sale a second
+ *   time (a lost connection is a failure);
  * - a client made offline is created once: every kept sale naming it is stored again with the
  *   server's client before its own upload, so a refused sale never creates it a second time;
  * - a sale the server took but the box would not let go is not sent again in this session;
  * - the synchronisation date moves on only when both downloads arrived, and to the moment before
- *   they started, so no change on the server is ever skipped.
- *
+ *   they started, so no change on the server is ever skipped;
  * - a kept sale is held (`keptSaleLockName`) while the run gives it its buyer, sends it and removes
  *   it, and read again once held: an edit is either stored before (and sent) or refused as being
  *   sent, never stored under a copy on its way and then removed with it.
@@ -187,9 +187,9 @@ export class SyncCubit
   }
 
   /**
-   * Back to the initial state after a sign-out. A run still under way is abandoned: it sends,
-   * stores and reloads nothing more, and the next reseller's first synchronisation can start at
-   * once. What this session learnt about sent sales and created clients is forgotten.
+   * Back to the initial state after a sign-out (which has waited for the run under way, see
+   * `whileStopped`). A run still under way all the same is abandoned: it sends, stores and reloads
+   * nothing more. What this session learnt about sent sales and created clients is forgotten.
    */
   reset(): void {
     this.sessionGeneration += 1;
