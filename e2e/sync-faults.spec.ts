@@ -443,6 +443,25 @@ test.describe('the synchronisation of kept sales against a failing server', () =
   });
 });
 
+test('the connection coming back on a page other than "/home" starts a run', async ({ page }) => {
+  await signInWithKeptSales(page, []);
+  await page.getByRole('button', { name: /^(Abrir menu|Menu)$/ }).click();
+  await page.getByRole('navigation', { name: 'menu' }).getByRole('button', { name: 'Configurações' }).click();
+  await page.waitForURL('**/settings');
+  await loseConnection(page);
+  // The app has found the connection gone once its probe failed.
+  await page.waitForEvent('requestfailed', { predicate: (request) => request.url() === probeUrl });
+  await putBoxEntry(page, 'salesBox', key(1), keptSaleBytes(keptSale(1)));
+  const sent = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && new URL(response.url()).pathname === '/api/sale',
+  );
+  await regainConnection(page);
+  await sent;
+  await expect.poll(() => keptNumbers(page)).toEqual([]);
+  expect(await uploadsOnServer()).toEqual({ 1: 1 });
+  expect(page.url()).toMatch(/\/settings$/);
+});
+
 test.describe('two tabs of the app', () => {
   test('back online with three kept sales and slow uploads, each sale reaches the server once', async ({
     page,
@@ -497,6 +516,26 @@ test.describe('sign-out with kept sales', () => {
     await page.waitForURL('**/auth');
     expect(await uploadsOnServer()).toEqual({ 1: 1, 2: 1 });
     expect(await keptNumbers(page)).toEqual([]);
+  });
+
+  test('a run started while its dialog is open writes nothing into the cleared boxes', async ({ page }) => {
+    await signInWithKeptSales(page, [keptSale(1)]);
+    await fakeControl.addFault({ path: '/sale', method: 'POST', status: 500 });
+    await signOut(page);
+    await expect(page.getByText(/Há 1 venda salva neste aparelho/)).toBeVisible();
+    // The reseller comes back to the app with the dialog open: a run starts, its download is slow.
+    await fakeControl.addFault({ path: '/client/all', method: 'GET', delayMs: 2_000 });
+    const download = page.waitForEvent('requestfinished', {
+      predicate: (request) => new URL(request.url()).pathname === '/api/client/all',
+    });
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await page.waitForRequest((request) => new URL(request.url()).pathname === '/api/client/all');
+    await page.getByRole('button', { name: 'Sim' }).click();
+    await page.waitForURL('**/auth');
+    await download;
+    await apiQuiet(page);
+    for (const box of ['client', 'productBox', 'salesBox', 'syncBox'])
+      expect([box, await readBoxKeys(page, box)]).toEqual([box, []]);
   });
 
   test('asks before losing the sales the server refused; "Não" keeps them, "Sim" signs out', async ({
