@@ -6,7 +6,7 @@ import { expect, type Page, test } from '@playwright/test';
 import type { ClientEntity } from '@/features/clients/domain/entities/client-entity';
 import { createClient, createOfflineClient } from '@/test/client-fixtures';
 import { createKeptSale } from '@/test/sale-fixtures';
-import { loseConnection, regainConnection } from './app-page';
+import { loseConnection, probeUrl, regainConnection } from './app-page';
 import { keptSaleBytes, putBoxEntry, readBoxEntries, readBoxKeys, readBoxText, readKeptSale } from './boxes';
 import { fakeControl } from './fake-control';
 import { signInAsDemo } from './sign-in';
@@ -361,7 +361,7 @@ test.describe('the synchronisation of kept sales against a failing server', () =
     expect(await uploadsOnServer()).toEqual({ 1: 1 });
   });
 
-  test('connectivity flapping every 2 s during a run of 20 kept sales loses none and repeats none it heard', async ({
+  test('connectivity flapping during a run of 20 kept sales loses none and repeats none it heard', async ({
     page,
     context,
   }) => {
@@ -371,24 +371,37 @@ test.describe('the synchronisation of kept sales against a failing server', () =
       page,
       numbers.map((n) => keptSale(n)),
     );
-    await fakeControl.addFault({ path: '/sale', method: 'POST', delayMs: 300 });
+    // Counted from here on, whatever the machine's speed: the 3rd upload gets no answer at all,
+    // the 6th is stored and then loses its answer.
+    await fakeControl.addFault({ path: '/sale', method: 'POST', nth: 3, drop: true, times: 1 });
+    await fakeControl.addFault({ path: '/sale', method: 'POST', nth: 6, commitThenDrop: true, times: 1 });
     const attempts = await watchSaleAttempts(page);
+    // The connection goes at the 9th and the 14th upload, and comes back at the first probe that
+    // fails without it.
+    let uploads = 0;
+    let offline = false;
+    page.on('request', (request) => {
+      if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/api/sale') return;
+      uploads += 1;
+      if (uploads !== 9 && uploads !== 14) return;
+      offline = true;
+      void context.setOffline(true);
+    });
+    page.on('requestfailed', (request) => {
+      if (!offline || request.url() !== probeUrl) return;
+      offline = false;
+      void context.setOffline(false);
+    });
     await page.reload();
-    // The run has started sending: from now on the connection comes and goes.
-    await expect.poll(() => attempts.length).toBeGreaterThan(0);
-    for (let flip = 0; flip < 6; flip++) {
-      await context.setOffline(flip % 2 === 0);
-      await page.waitForTimeout(2_000);
-    }
-    await context.setOffline(false);
-    // Back for good: the panel's or the next resume's run sends what is left.
+    // Back for good: the scheduler's runs (the connection back, the return to the foreground) send the rest.
     await expect
       .poll(
         async () => {
+          if (offline) return [-1];
           await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
           return keptNumbers(page);
         },
-        { timeout: 60_000, intervals: [2_000] },
+        { timeout: 90_000, intervals: [1_000] },
       )
       .toEqual([]);
     // What was sent, in order ("7x": sent, no answer heard).
@@ -396,7 +409,8 @@ test.describe('the synchronisation of kept sales against a failing server', () =
       type: 'uploads',
       description: attempts.map(({ n, answered }) => `${n}${answered ? '' : 'x'}`).join(' '),
     });
-    expect(attempts.some((attempt) => !attempt.answered)).toBe(true);
+    expect(uploads).toBeGreaterThanOrEqual(14);
+    expect(attempts.filter((attempt) => !attempt.answered).length).toBeGreaterThanOrEqual(2);
     await expectNoneLostNorRepeated(page, numbers, attempts);
     const onServer = await uploadsOnServer();
     expect(
@@ -404,6 +418,84 @@ test.describe('the synchronisation of kept sales against a failing server', () =
         .map(Number)
         .sort((a, b) => a - b),
     ).toEqual(numbers);
+  });
+
+  test('a 2xx whose body names the server hashid counts as sent even when it cannot be read: never sent again', async ({
+    page,
+  }) => {
+    await signInWithKeptSales(page, [keptSale(1), keptSale(2)]);
+    await fakeControl.addFault({
+      path: '/sale',
+      method: 'POST',
+      nth: 1,
+      times: 1,
+      answer: { hashid: 'sal9001', status: 'archived' },
+    });
+    await fakeControl.addFault({ path: '/sale', method: 'POST', nth: 2, times: 1, answer: { number: '1' } });
+    const attempts = await watchSaleAttempts(page);
+    await runAfterReload(page);
+    // The first proved its creation and left the box; the second proved nothing and stays kept.
+    expect(await keptNumbers(page)).toEqual([2]);
+    await runAfterReload(page);
+    expect(await keptNumbers(page)).toEqual([]);
+    expect(attempts.map((attempt) => attempt.n)).toEqual([1, 2, 2]);
+    expect(await uploadsOnServer()).toEqual({ 2: 1 });
+  });
+});
+
+test('the connection coming back on a page other than "/home" starts a run', async ({ page }) => {
+  await signInWithKeptSales(page, []);
+  await page.getByRole('button', { name: /^(Abrir menu|Menu)$/ }).click();
+  await page.getByRole('navigation', { name: 'menu' }).getByRole('button', { name: 'Configurações' }).click();
+  await page.waitForURL('**/settings');
+  await loseConnection(page);
+  // The app has found the connection gone once its probe failed.
+  await page.waitForEvent('requestfailed', { predicate: (request) => request.url() === probeUrl });
+  await putBoxEntry(page, 'salesBox', key(1), keptSaleBytes(keptSale(1)));
+  const sent = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && new URL(response.url()).pathname === '/api/sale',
+  );
+  await regainConnection(page);
+  await sent;
+  await expect.poll(() => keptNumbers(page)).toEqual([]);
+  expect(await uploadsOnServer()).toEqual({ 1: 1 });
+  expect(page.url()).toMatch(/\/settings$/);
+});
+
+test.describe('two tabs of the app', () => {
+  test('back online with three kept sales and slow uploads, each sale reaches the server once', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    await signInWithKeptSales(page, []);
+    const second = await context.newPage();
+    const secondRun = second.waitForResponse((response) => isProductDownload(response.url()));
+    await second.goto('/home');
+    await secondRun;
+    await apiQuiet(second);
+    const tabs = [page, second];
+    for (const tab of tabs) await loseConnection(tab);
+    for (const tab of tabs) await expect(tab.getByTestId('offline-panel')).toBeVisible({ timeout: 15_000 });
+    for (const n of [1, 2, 3]) await putBoxEntry(page, 'salesBox', key(n), keptSaleBytes(keptSale(n)));
+    // A slow field link: every upload takes seconds, so both tabs are back long before a run ends.
+    await fakeControl.addFault({ path: '/sale', method: 'POST', delayMs: 2_500 });
+    const posts: string[] = [];
+    for (const [index, tab] of tabs.entries())
+      tab.on('request', (request) => {
+        if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/sale')
+          posts.push(`tab ${index + 1}`);
+      });
+    for (const tab of tabs) await regainConnection(tab);
+    for (const tab of tabs) await expect(tab.getByTestId('offline-panel')).toBeHidden({ timeout: 15_000 });
+    await expect.poll(() => keptNumbers(page), { timeout: 30_000 }).toEqual([]);
+    await apiQuiet(page);
+    await apiQuiet(second);
+    expect(await uploadsOnServer()).toEqual({ 1: 1, 2: 1, 3: 1 });
+    expect(posts).toHaveLength(3);
+    // One tab ran; the other's triggers found the run going and started nothing.
+    expect(new Set(posts).size).toBe(1);
+    await second.close();
   });
 });
 
@@ -424,6 +516,26 @@ test.describe('sign-out with kept sales', () => {
     await page.waitForURL('**/auth');
     expect(await uploadsOnServer()).toEqual({ 1: 1, 2: 1 });
     expect(await keptNumbers(page)).toEqual([]);
+  });
+
+  test('a run started while its dialog is open writes nothing into the cleared boxes', async ({ page }) => {
+    await signInWithKeptSales(page, [keptSale(1)]);
+    await fakeControl.addFault({ path: '/sale', method: 'POST', status: 500 });
+    await signOut(page);
+    await expect(page.getByText(/Há 1 venda salva neste aparelho/)).toBeVisible();
+    // The reseller comes back to the app with the dialog open: a run starts, its download is slow.
+    await fakeControl.addFault({ path: '/client/all', method: 'GET', delayMs: 2_000 });
+    const download = page.waitForEvent('requestfinished', {
+      predicate: (request) => new URL(request.url()).pathname === '/api/client/all',
+    });
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await page.waitForRequest((request) => new URL(request.url()).pathname === '/api/client/all');
+    await page.getByRole('button', { name: 'Sim' }).click();
+    await page.waitForURL('**/auth');
+    await download;
+    await apiQuiet(page);
+    for (const box of ['client', 'productBox', 'salesBox', 'syncBox'])
+      expect([box, await readBoxKeys(page, box)]).toEqual([box, []]);
   });
 
   test('asks before losing the sales the server refused; "Não" keeps them, "Sim" signs out', async ({

@@ -9,7 +9,8 @@ import { db } from './store';
  * work (the record is stored) and then drops the connection before the answer leaves. `nth` lets the
  * first N-1 matching requests through untouched and fails from the N-th on; `times` limits it to that
  * many failed requests. `gate` holds the request until the test resolves it, so a test can look at a
- * loading state for as long as it needs, however slow the machine is.
+ * loading state for as long as it needs, however slow the machine is. `answer` replies with that JSON
+ * body (and `status`, 201 by default) without the handler: a 2xx whose body the app cannot read.
  */
 export interface FakeFault {
   path: string;
@@ -22,6 +23,7 @@ export interface FakeFault {
   commitThenDrop?: boolean;
   nth?: number;
   times?: number;
+  answer?: unknown;
 }
 
 /** A fault as the store keeps it: with the number of matching requests it has seen. */
@@ -76,6 +78,8 @@ export async function applyFault(
     return HttpResponse.error();
   }
   if (fault.drop) return HttpResponse.error();
+  if (fault.answer !== undefined)
+    return HttpResponse.json(fault.answer as Record<string, unknown>, { status: fault.status ?? 201 });
   if (fault.status !== undefined) {
     return HttpResponse.json({ message: fault.message ?? 'Fake fault' }, { status: fault.status });
   }

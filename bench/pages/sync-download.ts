@@ -6,6 +6,7 @@ import { Boxes } from '@/core/cache/boxes';
 import { Cache } from '@/core/cache/cache';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
 import { RestHttpClient } from '@/core/network/rest-http-client';
+import { MemoryLocks } from '@/core/platform/exclusive-locks';
 import type { IInternetChecker } from '@/core/platform/platform-services';
 import { clientBoxAdapters } from '@/features/clients/data/adapters/client-box-adapters';
 import { ClientCacheDatasource } from '@/features/clients/data/datasources/client-cache-datasource';
@@ -22,8 +23,9 @@ import { saleBoxAdapters } from '@/features/sales/data/adapters/sale-box-adapter
 import { SaleCacheDatasource } from '@/features/sales/data/datasources/sale-cache-datasource';
 import { SaleDatasource } from '@/features/sales/data/datasources/sale-datasource';
 import { SaleRepository } from '@/features/sales/data/repositories/sale-repository';
-import { CreateSaleUseCase } from '@/features/sales/domain/usecases/create-sale-use-case';
-import { UpdateLocalSaleUseCase } from '@/features/sales/domain/usecases/update-local-sale-use-case';
+import { GetLocalSaleUseCase } from '@/features/sales/domain/usecases/get-local-sale-use-case';
+import { ReplaceLocalSaleUseCase } from '@/features/sales/domain/usecases/replace-local-sale-use-case';
+import { SendKeptSaleUseCase } from '@/features/sales/domain/usecases/send-kept-sale-use-case';
 import { SyncDatasource } from '@/features/sync/data/datasources/sync-datasource';
 import { SyncRepository } from '@/features/sync/data/repositories/sync-repository';
 import { DeleteLocalSalesUseCase } from '@/features/sync/domain/usecases/delete-local-sales-use-case';
@@ -109,8 +111,10 @@ const sync = new SyncCubit({
   resetSyncUpdateDate: new ResetSyncUpdateDateUseCase(syncStore),
   listLocalSales: new ListLocalSalesUseCase(sales),
   deleteLocalSales: new DeleteLocalSalesUseCase(sales),
-  updateLocalSale: new UpdateLocalSaleUseCase(sales),
-  createSale: new CreateSaleUseCase(sales),
+  getLocalSale: new GetLocalSaleUseCase(sales),
+  replaceLocalSale: new ReplaceLocalSaleUseCase(sales),
+  sendKeptSale: new SendKeptSaleUseCase(sales),
+  locks: new MemoryLocks(),
   createClient: new CreateClientUseCase(clients),
   listAllClients: new ListAllClientsUseCase(clients),
   listAllProducts: new ListAllProductsUseCase(products),

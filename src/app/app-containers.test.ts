@@ -9,7 +9,7 @@ import { readSettings } from '@/core/environment/settings';
 import { IEventTracker } from '@/core/event/i-event-tracker';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
 import { registerFakePlatformServices } from '@/core/platform/fakes/register-fake-platform-services';
-import { SyncCubit } from '@/features/sync/presenter/cubit/sync-cubit';
+import { SyncScheduler } from '@/features/sync/presenter/sync-scheduler';
 import { IUserProfileLoader } from '@/features/user/domain/i-user-profile-loader';
 import { UserProfileCubit } from '@/features/user/presenter/cubit/user-profile-cubit';
 
@@ -80,7 +80,7 @@ describe('appContainers', () => {
     expect(unresolved()).toEqual([]);
     // The signed-in app's classes came with the lazy containers, and only then.
     expect(sl.registry.keys().length).toBeGreaterThan(atStartUp);
-    expect(sl.get(ISyncStarter)).toBe(sl.get(SyncCubit));
+    expect(sl.get(ISyncStarter)).toBe(sl.get(SyncScheduler));
     expect(sl.get(IUserProfileLoader)).toBe(sl.get(UserProfileCubit));
   });
 

@@ -3,7 +3,7 @@ import { ISyncStarter } from '@/core/app-wide/i-sync-starter';
 import { Boxes, lastSyncKey } from '@/core/cache/boxes';
 import { Cache } from '@/core/cache/cache';
 import { ICacheService } from '@/core/cache/i-cache-service';
-import { asRight } from '@/core/clean/either';
+import { asLeft, asRight } from '@/core/clean/either';
 import { NoParams } from '@/core/clean/use-case';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
 import { clientBoxAdapters } from '@/features/clients/data/adapters/client-box-adapters';
@@ -14,10 +14,15 @@ import { ListProductCubit } from '@/features/products/presenter/cubit/list-produ
 import { ListProductStatus } from '@/features/products/presenter/cubit/list-product-state';
 import { saleBoxAdapters } from '@/features/sales/data/adapters/sale-box-adapters';
 import type { CreateSaleEntity } from '@/features/sales/domain/entities/create-sale-entity';
+import { SaleAlreadySentFailure } from '@/features/sales/domain/failures/sale-already-sent-failure';
+import { SaleBeingSentFailure } from '@/features/sales/domain/failures/sale-being-sent-failure';
 import { KeepSaleOfflineUseCase } from '@/features/sales/domain/usecases/keep-sale-offline-use-case';
+import { UpdateLocalSaleUseCase } from '@/features/sales/domain/usecases/update-local-sale-use-case';
 import { ListLocalSalesUseCase } from '@/features/sync/domain/usecases/list-local-sales-use-case';
 import { SyncCubit } from '@/features/sync/presenter/cubit/sync-cubit';
 import { SyncStatus } from '@/features/sync/presenter/cubit/sync-cubit-state';
+import { UserSettingsCubit } from '@/features/user/presenter/cubit/user-settings-cubit';
+import { UserSettingsStateStatus } from '@/features/user/presenter/cubit/user-settings-state';
 import { createClient, createOfflineClient } from '@/test/client-fixtures';
 import { recordFakeRequests } from '@/test/fake-api-harness';
 import { createKeptSale } from '@/test/sale-fixtures';
@@ -125,10 +130,30 @@ describe('the upload of the kept sales against the server', () => {
       [1],
       [1],
     ],
+    // The server's hashid proves the creation: sent, never again; without it nothing proves it.
     [
-      'a 2xx answer it cannot read',
+      'a 2xx answer it cannot read, naming the server hashid',
       () =>
         fakeServer.use(http.post(api('/sale'), () => HttpResponse.json({ hashid: 'new1' }, { status: 201 }))),
+      [],
+      [],
+    ],
+    [
+      'a 2xx answer it cannot read, without a server hashid',
+      () =>
+        fakeServer.use(http.post(api('/sale'), () => HttpResponse.json({ number: '1' }, { status: 201 }))),
+      [],
+      [1],
+    ],
+    [
+      'a 2xx answer that is no JSON (a captive portal)',
+      () =>
+        fakeServer.use(
+          http.post(
+            api('/sale'),
+            () => new HttpResponse('<html>Wi-Fi</html>', { headers: { 'Content-Type': 'text/html' } }),
+          ),
+        ),
       [],
       [1],
     ],
@@ -206,5 +231,141 @@ describe('the upload of the kept sales against the server', () => {
     expect(await keptNow()).toEqual([]);
     expect(await cache.keys(Boxes.sales)).toEqual([keptSale(2).hashid]);
     expect(sync.state.totalUnsyncedSales).toBe(0);
+  });
+});
+
+/** Holds the fake's answers to POST `path` until `release`; `reached` resolves once one arrived. */
+function holdPosts(path: string, method: 'post' | 'get' = 'post') {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let arrived: () => void = () => undefined;
+  const reached = new Promise<void>((resolve) => {
+    arrived = resolve;
+  });
+  // Answers nothing itself: once released, the request goes on to the fake's own handler.
+  fakeServer.use(
+    http[method](api(path), async () => {
+      arrived();
+      await held;
+      return undefined;
+    }),
+  );
+  return { reached, release };
+}
+
+const postedSales = async (requests: ReturnType<typeof recordFakeRequests>) =>
+  Promise.all(
+    requests
+      .filter((request) => request.method === 'POST' && request.path === '/sale')
+      .map(async (request) => JSON.parse(String(await request.body)) as { hashid: string; total: number }),
+  );
+
+describe('a created offline client whose answer cannot be read', () => {
+  it.each<[string, unknown, number]>([
+    ['naming the server hashid counts as created: the sale goes with that hashid', { hashid: 'cli103' }, 1],
+    ['without a server hashid keeps the sale, sending nothing', { name: 'Joana Prado' }, 0],
+  ])('%s', async (_case, body, salesSent) => {
+    fakeServer.use(
+      http.post(api('/client'), () => HttpResponse.json(body as Record<string, unknown>, { status: 201 })),
+    );
+    const { sync, keptNow } = await signedInApp({ kept: [keptSale(1, offlineClient)] });
+    const requests = recordFakeRequests();
+    await sync.sync();
+    const sent = requests.filter((request) => request.method === 'POST' && request.path === '/sale');
+    expect(sent).toHaveLength(salesSent);
+    if (salesSent > 0) expect(JSON.parse(String(await sent[0].body)).buyer_hashid).toBe('cli103');
+    expect((await keptNow()).length).toBe(1 - salesSent);
+    // Either way the next run does not create the client twice when it was proven created.
+    await sync.sync();
+    expect(
+      requests.filter((request) => request.method === 'POST' && request.path === '/client'),
+    ).toHaveLength(salesSent > 0 ? 1 : 2);
+  });
+});
+
+describe('an edit of a kept sale while a run sends it', () => {
+  it('is refused as being sent while the run holds the sale, never stored under the copy on its way', async () => {
+    const { registry, sync, keptNow } = await signedInApp({ kept: [keptSale(1)] });
+    const requests = recordFakeRequests();
+    const post = holdPosts('/sale');
+    const running = sync.sync();
+    await post.reached;
+
+    const edit = createKeptSale({ hashid: keptSale(1).hashid, buyer: demoClient, total: 250 });
+    const during = await registry.get(UpdateLocalSaleUseCase).call(edit);
+    post.release();
+    await running;
+
+    // Said saved, the edit must be on the server or still kept: never lost with the copy sent.
+    const sent = await postedSales(requests);
+    const kept = await keptNow();
+    if (during.isRight()) expect([...sent, ...kept].some((sale) => sale.total === 250)).toBe(true);
+    expect(asLeft(during)).toEqual(new SaleBeingSentFailure(keptSale(1).hashid));
+    expect(uploads()).toEqual([1]);
+    expect(kept).toEqual([]);
+    // Offered again once the run ended: the sale is on the server now, and the page says so.
+    expect(asLeft(await registry.get(UpdateLocalSaleUseCase).call(edit))).toEqual(
+      new SaleAlreadySentFailure(keptSale(1).hashid),
+    );
+  });
+
+  it('keeps an edit of a later sale made while its offline buyer is created, and sends that edit', async () => {
+    const { registry, sync, keptNow } = await signedInApp({
+      kept: [keptSale(1, offlineClient), keptSale(2, offlineClient)],
+    });
+    const requests = recordFakeRequests();
+    const post = holdPosts('/client');
+    const running = sync.sync();
+    await post.reached;
+
+    const edit = createKeptSale({ hashid: keptSale(2).hashid, buyer: offlineClient, total: 321 });
+    const during = await registry.get(UpdateLocalSaleUseCase).call(edit);
+    post.release();
+    await running;
+
+    expect(during.isRight()).toBe(true);
+    const sent = await postedSales(requests);
+    expect(sent.map((sale) => [sale.hashid, sale.total])).toEqual([
+      [keptSale(1).hashid, keptSale(1).total],
+      [keptSale(2).hashid, 321],
+    ]);
+    expect(uploads()).toEqual([1, 2]);
+    expect(await keptNow()).toEqual([]);
+    expect(db.clients.filter((client) => client.name === offlineClient.name)).toHaveLength(1);
+  });
+});
+
+describe('sign-out while a run is under way', () => {
+  it('clears the boxes only once the run has ended, so nothing of the session is left for the next reseller', async () => {
+    // A sale the server refuses stays kept: sign-out asks before it clears.
+    fakeFaults.add({ path: '/sale', method: 'POST', status: 500 });
+    const { registry, cache, sync } = await signedInApp({ kept: [keptSale(1)] });
+    const settings = registry.get(UserSettingsCubit);
+    await settings.signOut();
+    expect(settings.state.status).toBe(UserSettingsStateStatus.confirmSignOut);
+
+    // A run starts while the dialog is open ("Sincronizar novamente": everything downloads again).
+    const download = holdPosts('/client/all', 'get');
+    const running = sync.forceSync();
+    await download.reached;
+    // The download answers once the last box is cleared (a sign-out that did not wait), or
+    // after a while (one that waits, as it must).
+    const clear = cache.clear.bind(cache);
+    vi.spyOn(cache, 'clear').mockImplementation(async (box) => {
+      await clear(box);
+      if (box === Boxes.sync) download.release();
+    });
+    setTimeout(download.release, 200);
+    const confirmed = settings.confirmSignOut();
+    await Promise.all([running, confirmed]);
+
+    expect(settings.state.status).toBe(UserSettingsStateStatus.signedOut);
+    for (const box of [Boxes.client, Boxes.product, Boxes.sales, Boxes.sync])
+      expect([box, await cache.keys(box)]).toEqual([box, []]);
+    // A late write of the ended session (a list reload's answer) never reaches the boxes.
+    await expect(cache.save(Boxes.client, 'cli101', 'late')).rejects.toThrow();
+    expect(await cache.keys(Boxes.client)).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { FeatureContainer } from '@/core/dependency-injection/feature-container'
 import type { Registry } from '@/core/dependency-injection/registry';
 import { SessionReset } from './app-wide/session-reset';
 import { BoxCacheService } from './cache/box-cache-service';
+import { IBoxSession } from './cache/i-box-session';
 import { ICacheService } from './cache/i-cache-service';
 import { AppLinkHandler } from './deep-link/app-link-handler';
 import { Enviroment } from './environment/enviroment';
@@ -10,6 +11,7 @@ import { IEventTracker } from './event/i-event-tracker';
 import { IHttpClient } from './network/i-http-client';
 import { NetworkStatusCubit } from './network/network-status-cubit';
 import { setUpHttpClient } from './network/rest-http-client';
+import { createExclusiveLocks, IExclusiveLocks } from './platform/exclusive-locks';
 import { IAnalyticsService, IInternetChecker } from './platform/platform-services';
 import { ISecureStorage } from './storage/i-secure-storage';
 import { createSecureStorage } from './storage/secure-storage';
@@ -20,7 +22,10 @@ export class CoreContainer extends FeatureContainer {
     registry.registerLazySingleton(IHttpClient, () => setUpHttpClient(registry.get(Enviroment)));
     registry.registerLazySingleton(ISecureStorage, () => createSecureStorage());
     registry.registerSingleton(NetworkStatusCubit, new NetworkStatusCubit(registry.get(IInternetChecker)));
-    registry.registerSingleton(ICacheService, new BoxCacheService());
+    const boxes = new BoxCacheService();
+    registry.registerSingleton(ICacheService, boxes);
+    registry.registerSingleton(IBoxSession, boxes);
+    registry.registerSingleton(IExclusiveLocks, createExclusiveLocks());
     registry.registerSingleton(IEventTracker, new EventTracker(registry.get(IAnalyticsService)));
     registry.registerSingleton(AppLinkHandler, AppLinkHandler.instance);
     // Registered by the first container, so that every later one can add its state holders.

@@ -311,7 +311,8 @@ describe('the create-sale page', () => {
       'O servidor não respondeu: a venda foi guardada no aparelho e será enviada na próxima sincronização.',
     ],
   ])('keeps a sale made %s on the device and opens no sale', async (_name, options, message) => {
-    if (options.online) fakeFaults.add({ path: '/sale', method: 'POST', drop: true, times: 1 });
+    // Every upload: a run the returning connection starts may send a sale kept by an earlier case.
+    if (options.online) fakeFaults.add({ path: '/sale', method: 'POST', drop: true });
     const { router, cubit, user, sync } = renderCreateSale(options);
     let closedWith: unknown;
     act(() => {

@@ -189,3 +189,61 @@ describe('BoxCacheService with adapters whose code loads on first use', () => {
     expect(loads()).toBe(3);
   });
 });
+
+describe('BoxCacheService replace', () => {
+  it('stores only under a key that is there, the check and the write in one transaction', async () => {
+    await cache.save(box, 'a', 'first');
+    expect(await cache.replace(box, 'a', 'second')).toBe(true);
+    expect(await cache.replace(box, 'b', 'never')).toBe(false);
+    // A removal called with the replace in the same turn: whichever runs first, none brings it back.
+    const [, replaced] = await Promise.all([cache.delete(box, 'a'), cache.replace(box, 'a', 'third')]);
+    expect(replaced).toBe(false);
+    expect(await cache.keys(box)).toEqual([]);
+  });
+});
+
+describe('BoxCacheService sessions', () => {
+  it.each<[string, (write: () => Promise<unknown>) => Promise<unknown>]>([
+    [
+      'called after the session ended',
+      async (write) => {
+        cache.endSession();
+        return write();
+      },
+    ],
+    [
+      'called before the session ended, not yet stored',
+      async (write) => {
+        const pending = write();
+        cache.endSession();
+        return pending;
+      },
+    ],
+  ])('drops a write %s, and stores again once a new session started', async (_case, endAround) => {
+    await cache.save(box, 'kept', 'of the session');
+    for (const write of [
+      () => cache.save(box, 'late', 'x'),
+      () => cache.delete(box, 'kept'),
+      () => cache.replace(box, 'kept', 'y'),
+    ]) {
+      await expect(endAround(write)).rejects.toThrow('The session this write belongs to has ended');
+      cache.startSession();
+    }
+    expect(await cache.keys(box)).toEqual(['kept']);
+    expect(await cache.get(box, 'kept')).toBe('of the session');
+    await cache.clear(box);
+    cache.endSession();
+    // Clearing is what a sign-out does once the session ended.
+    await cache.clear(box);
+    cache.startSession();
+    await cache.save(box, 'next', 'reseller');
+    expect(await cache.keys(box)).toEqual(['next']);
+  });
+
+  it('keeps the writes of an open session when a session start is asked again (a refreshed token)', async () => {
+    const pending = cache.save(box, 'a', 'kept');
+    cache.startSession();
+    await pending;
+    expect(await cache.keys(box)).toEqual(['a']);
+  });
+});

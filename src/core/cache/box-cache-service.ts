@@ -2,6 +2,7 @@ import { type IDBPDatabase, openDB, unwrap } from 'idb';
 import { LocalStorageFormatException } from '@/core/clean/local-storage-exception';
 import type { BinaryValueReader } from './binary-value-reader';
 import type { BinaryValueWriter } from './binary-value-writer';
+import type { IBoxSession } from './i-box-session';
 import type { BoxEntry, ICacheService } from './i-cache-service';
 import { type TypeAdapterRegistry, typeAdapters } from './type-adapter-registry';
 
@@ -9,7 +10,7 @@ import { type TypeAdapterRegistry, typeAdapters } from './type-adapter-registry'
 const databasePrefix = 'balcora.box.';
 const entries = 'entries';
 
-type WriteOp = { readonly key: string; readonly bytes: Uint8Array | null };
+type WriteOp = { readonly key: string; readonly bytes: Uint8Array | null; readonly session: number };
 type WriteBatch = { readonly ops: WriteOp[]; readonly done: Promise<void> };
 type Reader = typeof BinaryValueReader;
 type Writer = typeof BinaryValueWriter;
@@ -52,12 +53,15 @@ function loadWriter(): Promise<Writer> {
  * downloaded product, not awaited one by one) share one transaction: they all succeed or all
  * fail together. Operations on a box run in the order they were called.
  */
-export class BoxCacheService implements ICacheService {
+export class BoxCacheService implements ICacheService, IBoxSession {
   private readonly databases = new Map<string, Promise<IDBPDatabase>>();
   private readonly pending = new Map<string, WriteBatch>();
   private writer: BinaryValueWriter | undefined;
   /** Operations called while the adapters' or the encoder's code was loading that have not run yet. */
   private waiting = 0;
+  /** The session writes are called in; undefined between a sign-out and the next session. */
+  private session: number | undefined = 0;
+  private sessions = 0;
 
   constructor(private readonly adapters: TypeAdapterRegistry = typeAdapters) {}
 
@@ -78,11 +82,34 @@ export class BoxCacheService implements ICacheService {
   }
 
   save<T>(box: string, key: string, value: T): Promise<void> {
-    return this.whenReady(() => this.saveNow(box, key, value));
+    const session = this.writingSession();
+    return this.whenReady(() => this.saveNow(box, key, value, session));
+  }
+
+  replace<T>(box: string, key: string, value: T): Promise<boolean> {
+    const session = this.writingSession();
+    return this.whenReady(() => this.replaceNow(box, key, value, session));
   }
 
   delete(box: string, key: string): Promise<void> {
-    return this.whenReady(() => this.enqueue(box, { key, bytes: null }));
+    const session = this.writingSession();
+    return this.whenReady(() => this.enqueue(box, { key, bytes: null, session }));
+  }
+
+  endSession(): void {
+    this.session = undefined;
+  }
+
+  startSession(): void {
+    // A session already open goes on (a refreshed token is no new session).
+    if (this.session !== undefined) return;
+    this.sessions += 1;
+    this.session = this.sessions;
+  }
+
+  /** The session a write called now belongs to; NaN (never current) while no session is open. */
+  private writingSession(): number {
+    return this.session ?? Number.NaN;
   }
 
   clear(box: string): Promise<void> {
@@ -148,14 +175,27 @@ export class BoxCacheService implements ICacheService {
     return this.decode(await loadReader(), bytes) as T;
   }
 
-  private saveNow<T>(box: string, key: string, value: T): Promise<void> {
+  private saveNow<T>(box: string, key: string, value: T, session: number): Promise<void> {
     let bytes: Uint8Array;
     try {
       bytes = this.encode(value);
     } catch (error) {
       return Promise.reject(error);
     }
-    return this.enqueue(box, { key, bytes });
+    return this.enqueue(box, { key, bytes, session });
+  }
+
+  private async replaceNow<T>(box: string, key: string, value: T, session: number): Promise<boolean> {
+    const bytes = this.encode(value);
+    this.seal(box);
+    const db = await this.open(box);
+    if (session !== this.session) throw new SessionEndedError();
+    // One read-write transaction: no removal can land between the check and the write.
+    const tx = db.transaction(entries, 'readwrite');
+    const present = (await tx.store.getKey(key)) !== undefined;
+    if (present) await tx.store.put(bytes, key);
+    await tx.done;
+    return present;
   }
 
   private async clearNow(box: string): Promise<void> {
@@ -203,7 +243,7 @@ export class BoxCacheService implements ICacheService {
       const done = opened.then(
         (db) => {
           this.seal(box, ops);
-          return commit(db, ops);
+          return commit(db, ops, this.session);
         },
         (error: unknown) => {
           this.seal(box, ops);
@@ -243,7 +283,18 @@ export class BoxCacheService implements ICacheService {
   }
 }
 
-function commit(db: IDBPDatabase, ops: readonly WriteOp[]): Promise<void> {
+/** A write of a session that has ended (or of none): it never reaches the box. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session this write belongs to has ended');
+    this.name = 'SessionEndedError';
+  }
+}
+
+function commit(db: IDBPDatabase, all: readonly WriteOp[], session: number | undefined): Promise<void> {
+  // Writes of an ended session are dropped; the others of the batch go on.
+  const ops = all.filter((op) => op.session === session);
+  if (ops.length < all.length && ops.length === 0) return Promise.reject(new SessionEndedError());
   const tx = db.transaction(entries, 'readwrite');
   // The plain store: thousands of requests without a promise each.
   const store = unwrap(tx.store);

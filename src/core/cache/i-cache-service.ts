@@ -21,6 +21,11 @@ export interface ICacheService {
   keys(box: string): Promise<string[]>;
   /** Stores the value under the key, replacing any earlier one. */
   save<T>(box: string, key: string, value: T): Promise<void>;
+  /**
+   * Stores the value under the key only when the key is there, the check and the write in one
+   * transaction: true when it was stored, false when the key was not there (nothing written).
+   */
+  replace<T>(box: string, key: string, value: T): Promise<boolean>;
   /** The value under the key, or undefined when there is none. */
   get<T>(box: string, key: string): Promise<T | undefined>;
   /** Removes the key; a key that is not there is no error. */

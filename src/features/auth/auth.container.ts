@@ -1,3 +1,4 @@
+import { IBoxSession } from '@/core/cache/i-box-session';
 import { FeatureContainer } from '@/core/dependency-injection/feature-container';
 import { LazyContainer } from '@/core/dependency-injection/lazy-container';
 import type { Registry } from '@/core/dependency-injection/registry';
@@ -32,7 +33,11 @@ export class AuthorizationContainer extends FeatureContainer {
     const local = () => registry.get(IAuthLocalRepository);
     registry.registerFactory(
       SaveAuthenticationTokenUseCase,
-      () => new SaveAuthenticationTokenUseCase(local()),
+      () =>
+        new SaveAuthenticationTokenUseCase(
+          local(),
+          registry.isRegistered(IBoxSession) ? registry.get(IBoxSession) : undefined,
+        ),
     );
     registry.registerFactory(IsUserAuthenticatedUseCase, () => new IsUserAuthenticatedUseCase(local()));
     registry.addLazyContainer(sessionClasses);

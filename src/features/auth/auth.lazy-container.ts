@@ -1,3 +1,4 @@
+import { IBoxSession } from '@/core/cache/i-box-session';
 import { ICacheService } from '@/core/cache/i-cache-service';
 import { FeatureContainer } from '@/core/dependency-injection/feature-container';
 import type { Registry } from '@/core/dependency-injection/registry';
@@ -68,6 +69,7 @@ export class AuthorizationLazyContainer extends FeatureContainer {
           registry.get(IAuthLocalRepository),
           registry.get(ICacheService),
           registry.get(IEventTracker),
+          registry.isRegistered(IBoxSession) ? registry.get(IBoxSession) : undefined,
         ),
     );
     registry.registerFactory(SetDeviceUseCase, () => new SetDeviceUseCase(registry.get(IUserRepository)));

@@ -7,6 +7,7 @@ import type { Registry } from '@/core/dependency-injection/registry';
 import { IHttpClient } from '@/core/network/i-http-client';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
 import { IAddressBook } from '@/core/platform/i-address-book';
+import { ICrashReporter } from '@/core/platform/platform-services';
 import { GetActiveCompanyUseCase } from '@/features/company/domain/usecases/get-active-company-use-case';
 import { ListSaleByClientUseCase } from '@/features/sales/domain/usecases/list-sale-by-client-use-case';
 import { ListSalePaymentsByClientUseCase } from '@/features/sales/domain/usecases/list-sale-payments-by-client-use-case';
@@ -85,6 +86,7 @@ export class ClientLazyContainer extends FeatureContainer {
           registry.get(IClientDatasource),
           registry.get(IClientCacheDatasource),
           registry.get(NetworkStatusCubit),
+          registry.get(ICrashReporter),
         ),
     );
     registry.registerFactory(

@@ -6,6 +6,7 @@ import { FeatureContainer } from '@/core/dependency-injection/feature-container'
 import type { Registry } from '@/core/dependency-injection/registry';
 import { IHttpClient } from '@/core/network/i-http-client';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
+import { IExclusiveLocks } from '@/core/platform/exclusive-locks';
 import { ICrashReporter } from '@/core/platform/platform-services';
 import { registerShareService } from '@/core/platform/share-services';
 import { GetUserProfileUseCase } from '@/features/user/domain/usecases/get-user-profile-use-case';
@@ -17,6 +18,7 @@ import { SaleRepository } from './data/repositories/sale-repository';
 import { ISaleRepository } from './domain/repositories/i-sale-repository';
 import { CreateSaleUseCase } from './domain/usecases/create-sale-use-case';
 import { DeleteSaleUseCase } from './domain/usecases/delete-sale-use-case';
+import { GetLocalSaleUseCase } from './domain/usecases/get-local-sale-use-case';
 import { GetSaleUseCase } from './domain/usecases/get-sale-use-case';
 import { KeepSaleOfflineUseCase } from './domain/usecases/keep-sale-offline-use-case';
 import { ListDuePaymentUseCase } from './domain/usecases/list-due-payment-use-case';
@@ -26,6 +28,8 @@ import { ListSalePaymentsByClientUseCase } from './domain/usecases/list-sale-pay
 import { ListSalesUseCase } from './domain/usecases/list-sales-use-case';
 import { ListUpcomingInvoiceUseCase } from './domain/usecases/list-upcoming-invoice-use-case';
 import { NextLocalSaleHashidUseCase } from './domain/usecases/next-local-sale-hashid-use-case';
+import { ReplaceLocalSaleUseCase } from './domain/usecases/replace-local-sale-use-case';
+import { SendKeptSaleUseCase } from './domain/usecases/send-kept-sale-use-case';
 import { UpdateLocalSaleUseCase } from './domain/usecases/update-local-sale-use-case';
 import { UpdateSalePaymentUseCase } from './domain/usecases/update-sale-payment-use-case';
 import { UpdateSalePaymentsUseCase } from './domain/usecases/update-sale-payments-use-case';
@@ -59,6 +63,7 @@ export class SaleLazyContainer extends FeatureContainer {
           registry.get(ISaleCacheDatasource),
           registry.get(NetworkStatusCubit),
           registry.get(ICrashReporter),
+          registry.get(IExclusiveLocks),
         ),
     );
     const repository = () => registry.get(ISaleRepository);
@@ -78,6 +83,10 @@ export class SaleLazyContainer extends FeatureContainer {
     registry.registerFactory(ListUpcomingInvoiceUseCase, () => new ListUpcomingInvoiceUseCase(repository()));
     registry.registerFactory(UpdateSalePaymentsUseCase, () => new UpdateSalePaymentsUseCase(repository()));
     registry.registerFactory(UpdateLocalSaleUseCase, () => new UpdateLocalSaleUseCase(repository()));
+    // What the synchronisation sends a kept sale with, reads it again with and stores it with.
+    registry.registerFactory(SendKeptSaleUseCase, () => new SendKeptSaleUseCase(repository()));
+    registry.registerFactory(GetLocalSaleUseCase, () => new GetLocalSaleUseCase(repository()));
+    registry.registerFactory(ReplaceLocalSaleUseCase, () => new ReplaceLocalSaleUseCase(repository()));
     // The key of a sale the create flow starts, unique among the kept sales.
     registry.registerFactory(NextLocalSaleHashidUseCase, () => new NextLocalSaleHashidUseCase(repository()));
     // The sale detail page's state holder, one per page. It sits with the sales screens that use it
@@ -104,7 +113,7 @@ export class SaleLazyContainer extends FeatureContainer {
     registry.registerSingleton(ListSaleCubit, saleList);
     registry.registerSingleton(ISaleListReloader, saleList);
     registry.get(SessionReset).add('saleList', () => saleList.reset());
-    // Where the create flow keeps a new sale the server did not answer for.
+    // Keeps a sale in the box whatever the connectivity (the create flow keeps through `createSale`).
     registry.registerFactory(KeepSaleOfflineUseCase, () => new KeepSaleOfflineUseCase(repository()));
 
     // The sale being put together on the create-sale page, one per page.
@@ -117,7 +126,6 @@ export class SaleLazyContainer extends FeatureContainer {
           registry.get(UpdateLocalSaleUseCase),
           registry.get(UpdateSaleUseCase),
           registry.get(NextLocalSaleHashidUseCase),
-          registry.get(KeepSaleOfflineUseCase),
         ),
     );
     // The reminder lists' state holder, one per tab or page.

@@ -3,21 +3,27 @@ import { IDashboardReloader } from '@/core/app-wide/i-dashboard-reloader';
 import { INotificationBadgeReloader } from '@/core/app-wide/i-notification-badge-reloader';
 import { ISaleListReloader } from '@/core/app-wide/i-sale-list-reloader';
 import { ISyncStarter } from '@/core/app-wide/i-sync-starter';
+import { ISyncStopper } from '@/core/app-wide/i-sync-stopper';
 import { optionalService } from '@/core/app-wide/optional-service';
 import { SessionReset } from '@/core/app-wide/session-reset';
 import { Boxes } from '@/core/cache/boxes';
 import { ICacheService } from '@/core/cache/i-cache-service';
+import { NoParams } from '@/core/clean/use-case';
 import { FeatureContainer } from '@/core/dependency-injection/feature-container';
 import type { Registry } from '@/core/dependency-injection/registry';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
+import { IExclusiveLocks } from '@/core/platform/exclusive-locks';
+import { IAppLifecycle } from '@/core/platform/i-app-lifecycle';
 import { ICrashReporter } from '@/core/platform/platform-services';
+import { IsUserAuthenticatedUseCase } from '@/features/auth/domain/usecases/is-user-authenticated-use-case';
 import { CreateClientUseCase } from '@/features/clients/domain/usecases/create-client-use-case';
 import { ListAllClientsUseCase } from '@/features/clients/domain/usecases/list-all-clients-use-case';
 import { IProductListReloader } from '@/features/products/domain/i-product-list-reloader';
 import { ListAllProductsUseCase } from '@/features/products/domain/usecases/list-all-products-use-case';
 import { ISaleRepository } from '@/features/sales/domain/repositories/i-sale-repository';
-import { CreateSaleUseCase } from '@/features/sales/domain/usecases/create-sale-use-case';
-import { UpdateLocalSaleUseCase } from '@/features/sales/domain/usecases/update-local-sale-use-case';
+import { GetLocalSaleUseCase } from '@/features/sales/domain/usecases/get-local-sale-use-case';
+import { ReplaceLocalSaleUseCase } from '@/features/sales/domain/usecases/replace-local-sale-use-case';
+import { SendKeptSaleUseCase } from '@/features/sales/domain/usecases/send-kept-sale-use-case';
 import { ISyncDatasource } from './data/datasources/i-sync-datasource';
 import { SyncDatasource } from './data/datasources/sync-datasource';
 import { SyncRepository } from './data/repositories/sync-repository';
@@ -30,13 +36,15 @@ import { ListLocalSalesUseCase } from './domain/usecases/list-local-sales-use-ca
 import { ResetSyncUpdateDateUseCase } from './domain/usecases/reset-sync-update-date-use-case';
 import { SaveLastSyncUseCase } from './domain/usecases/save-last-sync-use-case';
 import { SyncCubit } from './presenter/cubit/sync-cubit';
+import { SyncScheduler } from './presenter/sync-scheduler';
 import { showSyncBottomSheet } from './presenter/widgets/show-sync-bottom-sheet';
 
 /**
  * The synchronisation: the store of its date and its use cases (new objects on every request),
  * then the app-wide `SyncCubit`, made here from what earlier containers registered (the
- * connectivity status, the sale, client and product use cases), also registered as the app's
- * `ISyncStarter` and as the offline panel's count of kept sales; the sync sheet that the home
+ * connectivity status, the sale, client and product use cases), also registered as sign-out's
+ * `ISyncStopper` and as the offline panel's count of kept sales; the `SyncScheduler`, the app's
+ * `ISyncStarter`, listening from now on for the connection and the foreground; the sync sheet that the home
  * shell opens. The lists it reloads are looked up after each run, so a list whose feature is not
  * built yet is skipped.
  */
@@ -71,8 +79,10 @@ export class SyncLazyContainer extends FeatureContainer {
       resetSyncUpdateDate: registry.get(ResetSyncUpdateDateUseCase),
       listLocalSales: registry.get(ListLocalSalesUseCase),
       deleteLocalSales: registry.get(DeleteLocalSalesUseCase),
-      updateLocalSale: registry.get(UpdateLocalSaleUseCase),
-      createSale: registry.get(CreateSaleUseCase),
+      getLocalSale: registry.get(GetLocalSaleUseCase),
+      replaceLocalSale: registry.get(ReplaceLocalSaleUseCase),
+      sendKeptSale: registry.get(SendKeptSaleUseCase),
+      locks: registry.get(IExclusiveLocks),
       createClient: registry.get(CreateClientUseCase),
       listAllClients: registry.get(ListAllClientsUseCase),
       listAllProducts: registry.get(ListAllProductsUseCase),
@@ -86,7 +96,19 @@ export class SyncLazyContainer extends FeatureContainer {
       crashReporter: registry.get(ICrashReporter),
     });
     registry.registerSingleton(SyncCubit, sync);
-    registry.registerSingleton(ISyncStarter, sync);
+    // The one listener for the connection coming back and the return to the foreground.
+    const scheduler = new SyncScheduler({
+      sync,
+      networkStatus: registry.get(NetworkStatusCubit),
+      lifecycle: registry.get(IAppLifecycle),
+      signedIn: async () =>
+        registry.isRegistered(IsUserAuthenticatedUseCase) &&
+        (await registry.get(IsUserAuthenticatedUseCase).call(new NoParams())).isRight(),
+    });
+    scheduler.start();
+    registry.registerSingleton(SyncScheduler, scheduler);
+    registry.registerSingleton(ISyncStarter, scheduler);
+    registry.registerSingleton(ISyncStopper, sync);
     registry.registerSingleton(IUnsyncedSales, sync);
     registry.registerSingleton(ISyncSheet, { show: showSyncBottomSheet });
     registry.get(SessionReset).add('sync', () => sync.reset());

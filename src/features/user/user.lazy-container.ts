@@ -1,4 +1,5 @@
 import { ISyncStarter } from '@/core/app-wide/i-sync-starter';
+import { ISyncStopper } from '@/core/app-wide/i-sync-stopper';
 import { SessionReset } from '@/core/app-wide/session-reset';
 import { FeatureContainer } from '@/core/dependency-injection/feature-container';
 import type { Registry } from '@/core/dependency-injection/registry';
@@ -58,6 +59,7 @@ export class UserLazyContainer extends FeatureContainer {
           networkStatus: registry.get(NetworkStatusCubit),
           sessionReset: registry.get(SessionReset),
           syncStarter: () => (registry.isRegistered(ISyncStarter) ? registry.get(ISyncStarter) : undefined),
+          syncStopper: () => (registry.isRegistered(ISyncStopper) ? registry.get(ISyncStopper) : undefined),
         }),
     );
     registry.get(SessionReset).add('userProfile', () => registry.get(UserProfileCubit).clearState());

@@ -38,6 +38,10 @@ const pt = {
   createSaleKeptOffline:
     'O servidor não respondeu: a venda foi guardada no aparelho e será enviada na próxima sincronização.',
   createSaleAlreadySent: 'Esta venda já foi enviada pela sincronização: as alterações não foram salvas.',
+  createSaleBeingSent:
+    'Esta venda está sendo enviada pela sincronização. Salve de novo quando a sincronização terminar.',
+  createSaleSentUnreadable:
+    'A venda foi salva no servidor, mas a resposta não pôde ser lida. Confira a venda na lista de vendas.',
   createSaleNoAnswer: 'O servidor não respondeu e a venda não foi salva. Tente de novo.',
   createSaleServerError: (code: string): string =>
     `O servidor não conseguiu salvar a venda (erro ${code}). Tente de novo.`,
@@ -85,6 +89,10 @@ export const createSaleTexts: Localized<typeof pt> = {
     createSaleKeptOffline:
       'El servidor no respondió: la venta se guardó en el dispositivo y se enviará en la próxima sincronización.',
     createSaleAlreadySent: 'Esta venta ya fue enviada por la sincronización: los cambios no se guardaron.',
+    createSaleBeingSent:
+      'Esta venta se está enviando por la sincronización. Guárdala de nuevo cuando termine la sincronización.',
+    createSaleSentUnreadable:
+      'La venta se guardó en el servidor, pero la respuesta no se pudo leer. Revisa la venta en la lista de ventas.',
     createSaleNoAnswer: 'El servidor no respondió y la venta no se guardó. Inténtalo de nuevo.',
     createSaleServerError: (code: string): string =>
       `El servidor no pudo guardar la venta (error ${code}). Inténtalo de nuevo.`,
@@ -128,6 +136,9 @@ export const createSaleTexts: Localized<typeof pt> = {
     createSaleKeptOffline:
       'The server did not answer: the sale was kept on this device and will be sent at the next sync.',
     createSaleAlreadySent: 'This sale was already sent by the sync: the changes were not saved.',
+    createSaleBeingSent: 'This sale is being sent by the sync. Save it again when the sync has finished.',
+    createSaleSentUnreadable:
+      'The sale was saved on the server, but its answer could not be read. Check the sale in the sales list.',
     createSaleNoAnswer: 'The server did not answer and the sale was not saved. Please try again.',
     createSaleServerError: (code: string): string =>
       `The server could not save the sale (error ${code}). Please try again.`,

@@ -24,6 +24,9 @@ class RecordingCache implements ICacheService {
     return [];
   }
   async save(): Promise<void> {}
+  async replace(): Promise<boolean> {
+    return false;
+  }
   async get<T>(): Promise<T | undefined> {
     return undefined;
   }

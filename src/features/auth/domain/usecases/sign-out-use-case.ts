@@ -1,4 +1,5 @@
 import { Boxes } from '@/core/cache/boxes';
+import type { IBoxSession } from '@/core/cache/i-box-session';
 import type { ICacheService } from '@/core/cache/i-cache-service';
 import { type Either, left, right } from '@/core/clean/either';
 import { type Failure, LocalStorageFailure } from '@/core/clean/failure';
@@ -27,9 +28,19 @@ export class SignOutUseCase implements UseCase<boolean, NoParams> {
     private readonly authLocalRepository: IAuthLocalRepository,
     private readonly cache: ICacheService,
     private readonly eventTracker: IEventTracker,
+    /** Ends the session's box writes first, so that no late one lands after the clearing. */
+    private readonly session?: IBoxSession,
   ) {}
 
-  async call(_params: NoParams): Promise<Either<Failure, boolean>> {
+  async call(params: NoParams): Promise<Either<Failure, boolean>> {
+    this.session?.endSession();
+    const ended = await this.endSession(params);
+    // Still signed in: the session's writes go on.
+    if (!ended.isRight()) this.session?.startSession();
+    return ended;
+  }
+
+  private async endSession(_params: NoParams): Promise<Either<Failure, boolean>> {
     for (const box of signOutBoxes) {
       try {
         await this.cache.clear(box);

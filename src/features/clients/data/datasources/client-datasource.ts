@@ -1,4 +1,5 @@
 import { encodeQuery } from '@/core/helpers/encode-query';
+import { readCreated } from '@/core/network/created-answer';
 import type { IHttpClient } from '@/core/network/i-http-client';
 import { ClientModel } from '../../domain/models/client-model';
 import { BirthListModel } from '../models/birth-list-model';
@@ -40,7 +41,7 @@ export class ClientDatasource implements IClientDatasource {
 
   async createClient(client: ClientModel): Promise<ClientModel> {
     const response = await this.client.post(ClientEndpoints.list, client.toJson());
-    return ClientModel.fromJson(response.data);
+    return readCreated(response.data, (body) => ClientModel.fromJson(body));
   }
 
   async updateClient(client: ClientModel): Promise<ClientModel> {

@@ -111,6 +111,7 @@ describe('ClientRepository list and its offline switch', () => {
       entries: () => Promise.reject(new Error('disk gone')),
       keys: () => Promise.reject(new Error('disk gone')),
       save: () => Promise.resolve(),
+      replace: async () => false,
       delete: () => Promise.resolve(),
       clear: () => Promise.resolve(),
     };
@@ -170,6 +171,7 @@ describe('ClientRepository download for the synchronisation', () => {
       entries: async () => [],
       keys: async () => [],
       save: () => Promise.reject(new Error('quota exceeded')),
+      replace: async () => false,
       delete: () => Promise.resolve(),
       clear: () => Promise.resolve(),
     };

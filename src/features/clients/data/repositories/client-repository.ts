@@ -1,9 +1,11 @@
 import { type Either, left, right } from '@/core/clean/either';
 import type { Failure } from '@/core/clean/failure';
+import { UnreadableCreatedAnswerException } from '@/core/network/created-answer';
 import { NetworkConnectivityStatus, type NetworkStatusCubit } from '@/core/network/network-status-cubit';
+import type { ICrashReporter } from '@/core/platform/platform-services';
 import type { BirthListEntity, ClientDashboardFilterEntity } from '../../domain/entities/birth-list-entity';
 import type { ClientAlertListEntity } from '../../domain/entities/client-alert-entity';
-import type { ClientEntity } from '../../domain/entities/client-entity';
+import { ClientEntity } from '../../domain/entities/client-entity';
 import type { ClientFilterEntity } from '../../domain/entities/client-filter-entity';
 import type { ClientListEntity } from '../../domain/entities/client-list-entity';
 import type { ClientResaleListEntity } from '../../domain/entities/client-resale-entity';
@@ -33,6 +35,7 @@ export class ClientRepository implements IClientRepository {
     private readonly remote: IClientDatasource,
     private readonly local: IClientCacheDatasource,
     private readonly networkStatus: NetworkStatusCubit,
+    private readonly crashReporter?: ICrashReporter,
   ) {}
 
   /** Only a known loss of connection counts: `unknown` (before the first check) goes online. */
@@ -79,7 +82,25 @@ export class ClientRepository implements IClientRepository {
     // Offline the client is neither sent nor stored: the sale it is made for carries it until the
     // synchronisation creates it.
     if (this.offline) return right(client);
-    return attempt(async () => (await this.remote.createClient(model)).toEntity(), { badRequest: true });
+    return attempt(
+      async () => {
+        try {
+          return (await this.remote.createClient(model)).toEntity();
+        } catch (error) {
+          // The server created it (its hashid says so) but the answer cannot be read: created all
+          // the same, with the fields sent, so that nothing creates it a second time.
+          if (!(error instanceof UnreadableCreatedAnswerException) || error.hashid === undefined) throw error;
+          void this.crashReporter
+            ?.recordError(error, {
+              reason: `The created client "${error.hashid}" could not be read`,
+              fatal: false,
+            })
+            .catch(() => undefined);
+          return new ClientEntity({ ...client, hashid: error.hashid });
+        }
+      },
+      { badRequest: true },
+    );
   }
 
   updateClient(client: ClientEntity): Promise<Either<Failure, ClientEntity>> {

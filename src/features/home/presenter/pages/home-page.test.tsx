@@ -58,14 +58,10 @@ function resizeTo(width: number) {
   });
 }
 
-let syncs = 0;
 function openShell(options: { width?: number; keptSales?: number } = {}) {
   const app = registerApp({ storage: signedInStorage(1) });
-  syncs = 0;
   app.registry.registerSingleton(ISyncStarter, {
-    sync: async () => {
-      syncs += 1;
-    },
+    sync: async () => undefined,
   });
   if (options.keptSales !== undefined) {
     const state = { totalUnsyncedSales: options.keptSales };
@@ -206,43 +202,20 @@ describe('HomePage', () => {
     expect(await screen.findByRole('dialog')).toBeVisible();
   });
 
-  it('leaves the panel and synchronises when the connection returns', async () => {
+  it('leaves the panel when the connection returns, also after a resume the periodic check missed', async () => {
     const { platform } = openShell({ keptSales: 1 });
     await screen.findByRole('navigation', { name: 'tabs' });
     act(() => platform.internet.answer(false));
     await screen.findByTestId('offline-panel');
-    const before = syncs;
     act(() => platform.internet.answer(true));
     await waitFor(() => expect(screen.queryByTestId('offline-panel')).toBeNull());
-    expect(syncs).toBe(before + 1);
-  });
-
-  it('on resume after the connection came back, the status says connected before the run is asked for', async () => {
-    const { platform } = openShell({ keptSales: 1 });
-    await screen.findByRole('navigation', { name: 'tabs' });
     act(() => platform.internet.answer(false));
     await screen.findByTestId('offline-panel');
     // The connection returns unnoticed by the periodic check; the reseller comes back to the app.
     platform.internet.available = true;
-    const before = syncs;
     act(() => platform.lifecycle.resume());
     await waitFor(() => expect(screen.queryByTestId('offline-panel')).toBeNull());
     expect(sl.get(NetworkStatusCubit).state.status).toBe(NetworkConnectivityStatus.connected);
-    expect(syncs).toBeGreaterThan(before);
-  });
-
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('on resume with the internet reachable %s starts %i synchronisation', async (reachable, started) => {
-    const { platform } = openShell();
-    await screen.findByRole('navigation', { name: 'tabs' });
-    act(() => platform.internet.answer(true));
-    const before = syncs;
-    platform.internet.available = reachable;
-    act(() => platform.lifecycle.resume());
-    await act(async () => undefined);
-    expect(syncs - before).toBe(started);
   });
 
   it.each([

@@ -4,7 +4,6 @@ import { ISyncStarter } from '@/core/app-wide/i-sync-starter';
 import { optionalService } from '@/core/app-wide/optional-service';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
-import { IAppLifecycle } from '@/core/platform/i-app-lifecycle';
 import { IInternetChecker, INTERNET_CHECK_INTERVAL_MS } from '@/core/platform/platform-services';
 import { backStack } from '@/core/router/back-stack';
 import type { ShellPageProps } from '@/core/router/route-definition';
@@ -41,20 +40,9 @@ function startShell(): () => void {
     (available) => network.setConnectivityStatus(available),
     INTERNET_CHECK_INTERVAL_MS,
   );
-  const stopResume = sl.get(IAppLifecycle).onResume(() => {
-    // The check also sets the status: a run refuses to start while the status still says
-    // disconnected, and the periodic check may not have noticed the connection yet.
-    void network
-      .checkConnectivity()
-      .then((available) => {
-        if (available) void optionalService(ISyncStarter)?.sync();
-      })
-      .catch(() => undefined);
-  });
-  return () => {
-    stopChecks();
-    stopResume();
-  };
+  // The return to the foreground and the connection coming back start a run through the
+  // synchronisation's own scheduler, wherever the app is.
+  return stopChecks;
 }
 
 /**

@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { ISyncStarter } from '@/core/app-wide/i-sync-starter';
-import { optionalService } from '@/core/app-wide/optional-service';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { NetworkConnectivityStatus, NetworkStatusCubit } from '@/core/network/network-status-cubit';
 import { useL10n } from '@/l10n/localization-provider';
 import { withOpacity } from '@/tessela/color-swap';
 import { TesselaIcon } from '@/tessela/tessela-icon';
 import { useTessela } from '@/tessela/tessela-theme-provider';
-import { useCubitListener, useCubitState } from '@/ui/cubit-hooks';
+import { useCubitState } from '@/ui/cubit-hooks';
 import { useAppRouter } from '@/ui/router/use-app-router';
 import { ButtonIconPosition, TesselaButton } from '@/ui/widgets/tessela-button';
 import { showSyncSheet } from './show-sync-sheet';
@@ -15,7 +13,7 @@ import { TotalLocalSales } from './total-local-sales';
 
 /**
  * Covers the home tabs while the internet is unreachable: only a new sale and the sync sheet are
- * offered. Each time the status becomes connected again it starts a synchronisation.
+ * offered. (The synchronisation's scheduler starts a run when the connection comes back.)
  */
 export function LostConnectionPanel() {
   const l10n = useL10n();
@@ -24,10 +22,6 @@ export function LostConnectionPanel() {
   const network = sl.get(NetworkStatusCubit);
   const { status } = useCubitState(network);
   const [revision, setRevision] = useState(0);
-
-  useCubitListener(network, (state) => {
-    if (state.status === NetworkConnectivityStatus.connected) void optionalService(ISyncStarter)?.sync();
-  });
 
   if (status !== NetworkConnectivityStatus.disconnected) return null;
 

@@ -111,6 +111,7 @@ describe('ProductRepository list and its offline switch', () => {
       keys: () => Promise.reject(new Error('disk gone')),
       get: () => Promise.reject(new Error('disk gone')),
       save: () => Promise.resolve(),
+      replace: async () => false,
       delete: () => Promise.resolve(),
       clear: () => Promise.resolve(),
     };
@@ -165,6 +166,7 @@ describe('ProductRepository download for the synchronisation', () => {
       keys: async () => [],
       get: async () => undefined,
       save: () => Promise.reject(new Error('quota exceeded')),
+      replace: async () => false,
       delete: () => Promise.resolve(),
       clear: () => Promise.resolve(),
     };
@@ -182,6 +184,7 @@ describe('ProductRepository download for the synchronisation', () => {
         keys: async () => [],
         get: async () => undefined,
         save,
+        replace: async () => false,
         delete: vi.fn(),
         clear: vi.fn(),
       },

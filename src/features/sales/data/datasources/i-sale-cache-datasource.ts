@@ -14,8 +14,13 @@ export type KeptSaleRecord =
 export interface ISaleCacheDatasource {
   /** Keeps the sale under the key; resolves once the box store has taken it. */
   createSale(hashid: string, model: CreateSaleModel): Promise<void>;
-  /** The same save: the entry under the key is replaced (an edited kept sale). */
-  updateSale(hashid: string, model: CreateSaleModel): Promise<void>;
+  /**
+   * Replaces the entry under the key (an edited kept sale), only while the key is there: the check
+   * and the write are one transaction. False when the key was gone (nothing stored).
+   */
+  updateSale(hashid: string, model: CreateSaleModel): Promise<boolean>;
+  /** The kept sale under the key, or undefined when the key is not there. */
+  getSale(hashid: string): Promise<CreateSaleModel | undefined>;
   /**
    * Every entry in key order (the order the sales were made in). A record that cannot be read
    * comes back with its error instead of hiding the others; nothing is removed.

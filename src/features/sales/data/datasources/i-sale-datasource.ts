@@ -24,7 +24,10 @@ import type { UpcomingInvoiceListModel } from '../models/upcoming-invoice-list-m
 export interface ISaleDatasource {
   /** GET "/sale" with "page", "filter_any", "sort", "direction", "total_range" and "date_range". */
   getSales(query: SaleListQuery): Promise<SaleListModel>;
-  /** POST "/sale" with the creation body. */
+  /**
+   * POST "/sale" with the creation body. A 2xx it cannot read throws
+   * `UnreadableCreatedAnswerException`, with the server's hashid when the body names one.
+   */
   createSale(model: CreateSaleModel): Promise<SaleModel>;
   /** GET "/sale/:hashid". */
   getSale(hashid: string): Promise<SaleModel>;

@@ -13,8 +13,14 @@ export class SaleCacheDatasource implements ISaleCacheDatasource {
     return this.cache.save(this.box, hashid, model);
   }
 
-  updateSale(hashid: string, model: CreateSaleModel): Promise<void> {
-    return this.cache.save(this.box, hashid, model);
+  updateSale(hashid: string, model: CreateSaleModel): Promise<boolean> {
+    return this.cache.replace(this.box, hashid, model);
+  }
+
+  async getSale(hashid: string): Promise<CreateSaleModel | undefined> {
+    const value = await this.cache.get<unknown>(this.box, hashid);
+    if (value === undefined || value instanceof CreateSaleModel) return value;
+    throw new LocalStorageFormatException(`The entry "${hashid}" of the box is not a kept sale`);
   }
 
   async getSales(): Promise<KeptSaleRecord[]> {

@@ -1,5 +1,6 @@
 import { encodeQuery } from '@/core/helpers/encode-query';
 import { ServerDate } from '@/core/helpers/server-date';
+import { readCreated } from '@/core/network/created-answer';
 import type { IHttpClient, QueryParams } from '@/core/network/i-http-client';
 import { wireName } from '../../domain/entities/enum-members';
 import type { SaleListQuery } from '../../domain/entities/sale-list-query';
@@ -60,7 +61,7 @@ export class SaleDatasource implements ISaleDatasource {
 
   async createSale(model: CreateSaleModel): Promise<SaleModel> {
     const response = await this.client.post(SaleEndpoints.list, model.toJson());
-    return SaleModel.fromJson(response.data);
+    return readCreated(response.data, (body) => SaleModel.fromJson(body));
   }
 
   async getSale(hashid: string): Promise<SaleModel> {

@@ -23,6 +23,7 @@ import {
 } from '@/core/network/api-exception';
 import type { IHttpClient } from '@/core/network/i-http-client';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
+import { MemoryLocks } from '@/core/platform/exclusive-locks';
 import { FakeCrashReporter } from '@/core/platform/fakes/fake-crash-reporter';
 import { FakeInternetChecker } from '@/core/platform/fakes/fake-internet-checker';
 import { adapterRegistry, appBoxAdapters, boxRecord, putRawBoxEntry } from '@/test/box-records';
@@ -34,13 +35,17 @@ import { api } from '../../../../../fake-api/config';
 import { fakeFaults } from '../../../../../fake-api/faults';
 import { fakeServer } from '../../../../../fake-api/node';
 import { db } from '../../../../../fake-api/store';
+import { keptSaleLockName } from '../../domain/entities/local-sale-hashid';
+import type { SaleEntity } from '../../domain/entities/sale-entity';
 import {
   SaleDashboardFilterEntity,
   SaleFilterEntity,
   SalePaymentFilterEntity,
 } from '../../domain/entities/sale-filter-entity';
 import { SalePaymentsListUpdateEntity } from '../../domain/entities/sale-payments-list-update-entity';
+import { SaleKeptReason, type SaleSaveOutcome } from '../../domain/entities/sale-save-outcome';
 import { SaleAlreadySentFailure } from '../../domain/failures/sale-already-sent-failure';
+import { SaleBeingSentFailure } from '../../domain/failures/sale-being-sent-failure';
 import { SaleNotSentOfflineFailure } from '../../domain/failures/sale-not-sent-offline-failure';
 import { UnreadableLocalSalesFailure } from '../../domain/failures/unreadable-local-sales-failure';
 import type { ISaleRepository } from '../../domain/repositories/i-sale-repository';
@@ -91,7 +96,8 @@ describe('SaleRepository.createSale', () => {
       const { repository, local } = await setUp({ status });
       const sale = createKeptSale({ hashid: 'local000000000000101', buyer: demoBuyer });
       const created = asRight(await repository.createSale(sale));
-      expect(created.hashid).toMatch(/^new1s/);
+      expect(created.kind).toBe('sent');
+      expect(created.sale.hashid).toMatch(/^new1s/);
       expect(requests.map((r) => [r.method, r.path])).toEqual([['POST', '/sale']]);
       expect(db.saleUploads.map((upload) => upload.localId)).toEqual(['local000000000000101']);
       expect(await local.getSales()).toEqual([]);
@@ -102,8 +108,9 @@ describe('SaleRepository.createSale', () => {
     const requests = recordFakeRequests();
     const { repository } = await setUp({ status: 'disconnected' });
     const sale = createKeptSale({ hashid: 'local000000000000102', total: 350 });
-    const placeholder = asRight(await new CreateSaleUseCase(repository).call(sale));
-    expect(placeholder).toMatchObject({
+    const saved = asRight(await new CreateSaleUseCase(repository).call(sale));
+    expect(saved).toMatchObject({ kind: 'kept', reason: SaleKeptReason.offline });
+    expect(saved.sale).toMatchObject({
       hashid: 'local000000000000102',
       number: '1',
       total: 1,
@@ -115,10 +122,10 @@ describe('SaleRepository.createSale', () => {
     expect(kept.sales[0].equals(sale)).toBe(true);
   });
 
-  it('refuses to keep a sale the caller wants on the server only while disconnected: nothing is sent or written', async () => {
+  it('sends no kept sale while disconnected and keeps it no second time: nothing is sent or written', async () => {
     const requests = recordFakeRequests();
     const { repository, local } = await setUp({ status: 'disconnected' });
-    const refused = await new CreateSaleUseCase(repository).call(createKeptSale(), { offline: 'refuse' });
+    const refused = await repository.sendKeptSale(createKeptSale());
     expect(asLeft(refused)).toEqual(new SaleNotSentOfflineFailure());
     expect(requests).toEqual([]);
     expect(await local.getSales()).toEqual([]);
@@ -156,6 +163,7 @@ const serverOperations: Array<[string, (repository: ISaleRepository) => Promise<
   [
     ['getSaleList', (r) => r.getSaleList({ page: 1 })],
     ['createSale', (r) => r.createSale(createKeptSale({ buyer: demoBuyer }))],
+    ['sendKeptSale', (r) => r.sendKeptSale(createKeptSale({ buyer: demoBuyer }))],
     ['getSale', (r) => r.getSale('sal101')],
     ['updateSale', (r) => r.updateSale(createSale({ buyer: demoBuyer }))],
     ['deleteSale', (r) => r.deleteSale('sal101')],
@@ -169,7 +177,7 @@ const serverOperations: Array<[string, (repository: ISaleRepository) => Promise<
   ];
 
 /** The operations that save a sale: a refusal tells why. */
-const savingOperations = ['createSale', 'updateSale'];
+const savingOperations = ['createSale', 'sendKeptSale', 'updateSale'];
 
 /** A data source whose every operation throws the error. */
 const throwing = (error: Error) =>
@@ -189,7 +197,9 @@ describe('SaleRepository failure mapping', () => {
   ])('turns %o into %o on every server operation', async (error, failure) => {
     const { repository } = await setUp({ status: 'connected', remote: throwing(error) });
     const saving = error instanceof ApiUnprocessableEntityException ? savingOperations : [];
-    for (const [name, call] of serverOperations.filter(([name]) => !saving.includes(name))) {
+    // A new sale that got no answer is kept, not failed (below).
+    const skipped = failure.code === undefined && failure instanceof ApiFailure ? ['createSale'] : saving;
+    for (const [name, call] of serverOperations.filter(([name]) => !skipped.includes(name))) {
       const result = await call(repository);
       expect([name, asLeft(result)]).toEqual([name, failure]);
     }
@@ -234,6 +244,105 @@ describe('SaleRepository failure mapping', () => {
       }),
       { numRuns: 200 },
     );
+  });
+});
+
+describe('SaleRepository: a created sale whose answer cannot be read', () => {
+  const answering = (data: unknown) =>
+    new SaleDatasource({ post: async () => ({ data, statusCode: 201 }) } as unknown as IHttpClient);
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a value outside its enumeration', { hashid: 'sal901', status: 'archived' }, 'sal901'],
+    ['a missing key', { hashid: 'sal902' }, 'sal902'],
+    ['no server hashid', { number: '7' }, undefined],
+    ['a device key for hashid', { hashid: 'local000000000000001' }, undefined],
+    ['a page that is not JSON', '<html>Bem-vindo ao Wi-Fi</html>', undefined],
+    ['an empty body', null, undefined],
+  ])('with %s counts as sent only when the body names the server hashid', async (_case, data, hashid) => {
+    for (const save of ['createSale', 'sendKeptSale'] as const) {
+      const { repository, local, crashes } = await setUp({ status: 'connected', remote: answering(data) });
+      const sale = createKeptSale({ hashid: 'local000000000000901', buyer: demoBuyer });
+      const result: Either<Failure, SaleSaveOutcome | SaleEntity> = await repository[save](sale);
+      if (hashid === undefined) {
+        expect([save, asLeft(result)]).toEqual([save, new UnhandledFailure()]);
+        expect(crashes.reports).toEqual([]);
+      } else {
+        const sent = asRight(result);
+        const created = 'kind' in sent ? sent : { kind: 'sent', sale: sent };
+        expect([save, created.kind, created.sale.hashid]).toEqual([save, 'sent', hashid]);
+        if ('kind' in sent && sent.kind === 'sent') expect(sent.unreadable).toBeDefined();
+        expect(crashes.reports).toHaveLength(1);
+        expect(crashes.reports[0].options).toMatchObject({
+          fatal: false,
+          reason: expect.stringContaining(hashid),
+        });
+      }
+      // Sent or not, a new sale is never kept on such an answer.
+      expect(await local.getSales()).toEqual([]);
+    }
+  });
+});
+
+describe('SaleRepository: one owner for a kept sale', () => {
+  it('never stores an edit again once a removal landed while the save was under way', async () => {
+    const inner = new BoxCacheService(await adapterRegistry(appBoxAdapters()));
+    let removeDuringSave: (() => Promise<void>) | undefined;
+    // A removal of the run lands right after the save's first box operation on "salesBox".
+    const cache = new Proxy(inner, {
+      get(target, name: string) {
+        const operation = Reflect.get(target, name).bind(target);
+        if (!['keys', 'get', 'entries', 'replace'].includes(name)) return operation;
+        return async (...args: unknown[]) => {
+          const value = await operation(...args);
+          const remove = removeDuringSave;
+          removeDuringSave = undefined;
+          await remove?.();
+          return value;
+        };
+      },
+    }) as ICacheService;
+    const { repository } = await setUp({ status: 'connected', cache });
+    const sale = createKeptSale({ hashid: 'local000000000000211' });
+    await repository.keepSale(sale);
+    removeDuringSave = async () => void (await repository.deleteLocalSale(sale));
+
+    await repository.updateLocalSale(createKeptSale({ hashid: 'local000000000000211', total: 99 }));
+
+    // Removed by the run, so sent: the save must not bring it back to be sent a second time.
+    expect(removeDuringSave).toBeUndefined();
+    expect(asRight(await repository.getLocalSales()).sales).toEqual([]);
+  });
+
+  it('refuses an edit while a run holds the sale, in this tab or another, and stores nothing', async () => {
+    const locks = new MemoryLocks();
+    const cache = new BoxCacheService(await adapterRegistry(appBoxAdapters()));
+    const { local, network, crashes } = await setUp({ status: 'connected', cache });
+    const repository = new SaleRepository(
+      new SaleDatasource(fakeApiClient({ userId: 1 })),
+      local,
+      network,
+      crashes,
+      locks,
+    );
+    const sale = createKeptSale({ hashid: 'local000000000000212', total: 10 });
+    await repository.keepSale(sale);
+    let release: () => void = () => undefined;
+    const held = locks.run(
+      keptSaleLockName(sale.hashid),
+      () =>
+        new Promise<void>((resolve) => {
+          release = resolve;
+        }),
+    );
+
+    const edited = createKeptSale({ hashid: 'local000000000000212', total: 20 });
+    expect(asLeft(await repository.updateLocalSale(edited))).toEqual(new SaleBeingSentFailure(sale.hashid));
+    expect(asRight(await repository.getLocalSale(sale.hashid))?.total).toBe(10);
+
+    release();
+    await held;
+    expect(asRight(await repository.updateLocalSale(edited)).hashid).toBe(sale.hashid);
+    expect(asRight(await repository.getLocalSale(sale.hashid))?.total).toBe(20);
   });
 });
 

@@ -29,3 +29,11 @@ export function nextLocalSaleHashid(keptKeys: readonly string[], now: number = D
   lastIssued = number;
   return `${localSaleHashidPrefix}${String(number).padStart(digits, '0')}`;
 }
+
+/**
+ * The lock a kept sale is held under while one party works on it: the synchronisation while it
+ * sends it or gives it its buyer, an edit while it stores it. One name for every tab of the app.
+ */
+export function keptSaleLockName(hashid: string): string {
+  return `balcora.kept-sale.${hashid}`;
+}

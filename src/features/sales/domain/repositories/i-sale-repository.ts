@@ -17,17 +17,8 @@ import type { SaleListQuery } from '../entities/sale-list-query';
 import type { SalePaymentByClientListEntity } from '../entities/sale-payment-by-client-list-entity';
 import type { SalePaymentEntity } from '../entities/sale-payment-entity';
 import type { SalePaymentsListUpdateEntity } from '../entities/sale-payments-list-update-entity';
+import type { SaleSaveOutcome } from '../entities/sale-save-outcome';
 import type { UpcomingInvoiceListEntity } from '../entities/upcoming-invoice-list-entity';
-
-export interface CreateSaleOptions {
-  /**
-   * What a disconnected device does. `keep` (the default): the sale is kept in the box and its
-   * stand-in answered. `refuse`: the call fails with `SaleNotSentOfflineFailure` and touches
-   * nothing, for the synchronisation, which sends a sale that is already kept: a stand-in there
-   * would read as sent.
-   */
-  readonly offline?: 'keep' | 'refuse';
-}
 
 /**
  * Where the sales feature chooses between the server and the device. Nothing throws: the server
@@ -39,14 +30,21 @@ export interface CreateSaleOptions {
 export interface ISaleRepository {
   getSaleList(query: SaleListQuery): Promise<Either<Failure, SaleListEntity>>;
   /**
-   * Sends the sale to the server unless the connectivity status is `disconnected` (`unknown`
-   * sends too); disconnected, keeps it in the box under its hashid and answers the stand-in
-   * `SaleEntity.fromCreateSale`, unless `options.offline` is `refuse`. A refused sale leaves
-   * nothing in the box; a refusal (422) is an `ApiFailure` with the server's message and the
-   * status. Only an answer the app could read is a value: a 2xx it cannot read is
-   * `UnhandledFailure`.
+   * Saves a new sale, and is the one place that decides where it goes: `kept` in the box under its
+   * hashid (its stand-in `SaleEntity.fromCreateSale`) while the connectivity status is
+   * `disconnected` (`unknown` sends), for a buyer made offline ("newClient") and when the request
+   * got no answer; otherwise `sent` with the server's sale. A 2xx whose body cannot be read is
+   * `sent` when the body is JSON naming the server's hashid (reported, `unreadable` set), and
+   * `UnhandledFailure` without that proof. A refusal (422) is `SaleRefusedFailure` with the
+   * server's message; a refused sale leaves nothing in the box.
    */
-  createSale(sale: CreateSaleEntity, options?: CreateSaleOptions): Promise<Either<Failure, SaleEntity>>;
+  createSale(sale: CreateSaleEntity): Promise<Either<Failure, SaleSaveOutcome>>;
+  /**
+   * Sends a sale that is already kept (the synchronisation): never keeps it a second time. While
+   * disconnected nothing is sent (`SaleNotSentOfflineFailure`); no answer is `SaleNoAnswerFailure`;
+   * an unreadable 2xx counts as sent as for `createSale`.
+   */
+  sendKeptSale(sale: CreateSaleEntity): Promise<Either<Failure, SaleEntity>>;
   /** Keeps a new sale in the box under its hashid whatever the connectivity; answers its stand-in. */
   keepSale(sale: CreateSaleEntity): Promise<Either<Failure, SaleEntity>>;
   getSale(hashid: string): Promise<Either<Failure, SaleEntity>>;
@@ -70,11 +68,19 @@ export interface ISaleRepository {
    */
   getLocalSales(): Promise<Either<Failure, LocalSalesEntity>>;
   /**
-   * Stores the kept sale again under its hashid, whatever the connectivity; answers its stand-in.
-   * A sale no longer in the box (sent by a synchronisation meanwhile) is not stored again:
-   * `SaleAlreadySentFailure`.
+   * Stores the edited kept sale again under its hashid, whatever the connectivity; answers its
+   * stand-in. A sale no longer in the box (sent by a synchronisation meanwhile) is not stored
+   * again: `SaleAlreadySentFailure`. A sale a synchronisation holds (`keptSaleLockName`, in any
+   * tab) is not stored: `SaleBeingSentFailure`.
    */
   updateLocalSale(sale: CreateSaleEntity): Promise<Either<Failure, SaleEntity>>;
+  /**
+   * As `updateLocalSale` for a caller that already holds the sale's lock (the synchronisation
+   * giving it its buyer): stores it only while its key is there, check and write in one transaction.
+   */
+  replaceLocalSale(sale: CreateSaleEntity): Promise<Either<Failure, SaleEntity>>;
+  /** The kept sale under the hashid as it is stored now, or undefined when it is not kept. */
+  getLocalSale(hashid: string): Promise<Either<Failure, CreateSaleEntity | undefined>>;
   /**
    * Removes the kept sale by its hashid. A removal the box store refused is a `LocalStorageFailure`:
    * the synchronisation must know that a sale it sent is still kept.

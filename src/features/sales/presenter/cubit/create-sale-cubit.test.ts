@@ -1,8 +1,10 @@
+import { HttpResponse, http } from 'msw';
 import { BoxCacheService } from '@/core/cache/box-cache-service';
 import { asRight } from '@/core/clean/either';
 import { ApiFailure } from '@/core/clean/failure';
 import { SubmissionStatus } from '@/core/forms/submission-status';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
+import { MemoryLocks } from '@/core/platform/exclusive-locks';
 import { FakeCrashReporter } from '@/core/platform/fakes/fake-crash-reporter';
 import { FakeInternetChecker } from '@/core/platform/fakes/fake-internet-checker';
 import { adapterRegistry, appBoxAdapters } from '@/test/box-records';
@@ -11,12 +13,15 @@ import { fakeApiClient, recordFakeRequests } from '@/test/fake-api-harness';
 import { createProduct } from '@/test/product-fixtures';
 import { createKeptSale, createSalePayment } from '@/test/sale-fixtures';
 import { inTimeZone } from '@/test/time-zone';
+import { api } from '../../../../../fake-api/config';
 import { fakeFaults } from '../../../../../fake-api/faults';
+import { fakeServer } from '../../../../../fake-api/node';
 import { db } from '../../../../../fake-api/store';
 import { SaleCacheDatasource } from '../../data/datasources/sale-cache-datasource';
 import { SaleDatasource } from '../../data/datasources/sale-datasource';
 import { SaleRepository } from '../../data/repositories/sale-repository';
 import { DiscountType } from '../../domain/entities/discount-type';
+import { keptSaleLockName } from '../../domain/entities/local-sale-hashid';
 import { PaymentConfigurationEntity } from '../../domain/entities/payment-configuration-entity';
 import { PaymentType } from '../../domain/entities/payment-type';
 import { SaleItemEntity } from '../../domain/entities/sale-item-entity';
@@ -24,9 +29,9 @@ import { SalePaymentMethod } from '../../domain/entities/sale-payment-method';
 import { SalePaymentStatus } from '../../domain/entities/sale-payment-status';
 import { SaleStatus } from '../../domain/entities/sale-status';
 import { SaleAlreadySentFailure } from '../../domain/failures/sale-already-sent-failure';
+import { SaleBeingSentFailure } from '../../domain/failures/sale-being-sent-failure';
 import { CreateSaleUseCase } from '../../domain/usecases/create-sale-use-case';
 import { GetSaleUseCase } from '../../domain/usecases/get-sale-use-case';
-import { KeepSaleOfflineUseCase } from '../../domain/usecases/keep-sale-offline-use-case';
 import { NextLocalSaleHashidUseCase } from '../../domain/usecases/next-local-sale-hashid-use-case';
 import { UpdateLocalSaleUseCase } from '../../domain/usecases/update-local-sale-use-case';
 import { UpdateSaleUseCase } from '../../domain/usecases/update-sale-use-case';
@@ -51,7 +56,6 @@ function cubitOver(repository: SaleRepository, now?: Date) {
     new UpdateLocalSaleUseCase(repository),
     new UpdateSaleUseCase(repository),
     new NextLocalSaleHashidUseCase(repository),
-    new KeepSaleOfflineUseCase(repository),
     now,
   );
 }
@@ -63,17 +67,19 @@ async function setUp(status: 'connected' | 'disconnected' = 'connected') {
   const local = new SaleCacheDatasource(cache, `salesBox-create-${boxCount}`);
   const network = new NetworkStatusCubit(new FakeInternetChecker());
   network.setConnectivityStatus(status === 'connected');
+  const locks = new MemoryLocks();
   const repository = new SaleRepository(
     new SaleDatasource(fakeApiClient({ userId: 1 })),
     local,
     network,
     new FakeCrashReporter(),
+    locks,
   );
   const cubit = cubitOver(repository, opened);
   const states: CreateSaleState[] = [];
   cubit.subscribe((state) => states.push(state));
   const kept = async () => asRight(await repository.getLocalSales()).sales;
-  return { cubit, states, network, repository, local, kept };
+  return { cubit, states, network, repository, local, kept, locks };
 }
 
 /** A sale ready to save: a buyer, two lines, paid by Pix on the day. */
@@ -386,6 +392,37 @@ describe('CreateSaleCubit saves', () => {
     expect(cubit.state.status).toBe(CreateSaleStatus.success);
   });
 
+  it.each<[string, unknown, boolean]>([
+    [
+      'naming the server hashid closes as a success: one sale, nothing kept',
+      { hashid: 'sal777', status: 'archived' },
+      true,
+    ],
+    ['without a server hashid (a portal page) is a failure, nothing kept', '<html>Wi-Fi</html>', false],
+  ])('a 2xx it cannot read %s', async (_case, body, sent) => {
+    fakeServer.use(
+      http.post(api('/sale'), () =>
+        typeof body === 'string'
+          ? new HttpResponse(body, { status: 200, headers: { 'Content-Type': 'text/html' } })
+          : HttpResponse.json(body as Record<string, unknown>, { status: 201 }),
+      ),
+    );
+    const requests = recordFakeRequests();
+    const { cubit, kept } = await setUp('connected');
+    fill(cubit);
+    await cubit.save();
+    expect(cubit.state).toMatchObject(
+      sent
+        ? { status: CreateSaleStatus.success, sentUnreadable: true, keptOffline: false }
+        : { status: CreateSaleStatus.failure, sentUnreadable: false },
+    );
+    if (sent) expect(cubit.state.createdSale?.hashid).toBe('sal777');
+    // A second tap on "Finalizar venda" sends nothing once the server has the sale.
+    await cubit.save();
+    expect(requests.filter((r) => r.method === 'POST')).toHaveLength(sent ? 1 : 2);
+    expect(await kept()).toEqual([]);
+  });
+
   it('sends one request for a second tap while the save runs, and none after it succeeded', async () => {
     fakeFaults.add({ path: '/sale', method: 'POST', delayMs: 50, times: 1 });
     const requests = recordFakeRequests();
@@ -460,6 +497,35 @@ describe('CreateSaleCubit saves', () => {
       failure: new SaleAlreadySentFailure('local000000000000502'),
     });
     expect(await kept()).toEqual([]);
+  });
+
+  it('says a kept sale a run holds is being sent, stores nothing, and saves it once the run let go', async () => {
+    const { cubit, repository, kept, locks } = await setUp('connected');
+    const sale = createKeptSale({ hashid: 'local000000000000503', total: 10 });
+    await repository.keepSale(sale);
+    cubit.openSaleFromEntity(sale);
+    cubit.addItem(item());
+    let release: () => void = () => undefined;
+    const held = locks.run(
+      keptSaleLockName(sale.hashid),
+      () =>
+        new Promise<void>((resolve) => {
+          release = resolve;
+        }),
+    );
+    await cubit.save();
+    expect(cubit.state).toMatchObject({
+      status: CreateSaleStatus.failure,
+      submissionStatus: SubmissionStatus.failure,
+      failure: new SaleBeingSentFailure(sale.hashid),
+    });
+    expect((await kept()).map((stored) => stored.items.length)).toEqual([1]);
+    release();
+    await held;
+    // Offered again: the same tap now stores the edit.
+    await cubit.save();
+    expect(cubit.state.status).toBe(CreateSaleStatus.success);
+    expect((await kept()).map((stored) => stored.items.length)).toEqual([2]);
   });
 
   it('treats a server sale whose hashid merely contains "local" as a server sale', async () => {

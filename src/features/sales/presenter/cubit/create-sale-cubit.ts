@@ -1,9 +1,9 @@
 import { fold } from '@/core/clean/either';
-import { ApiFailure, type Failure } from '@/core/clean/failure';
+import type { Failure } from '@/core/clean/failure';
 import { NoParams } from '@/core/clean/use-case';
 import { SubmissionStatus } from '@/core/forms/submission-status';
 import { SafeCubit } from '@/core/state/cubit';
-import { type ClientEntity, newClientHashid } from '@/features/clients/domain/entities/client-entity';
+import type { ClientEntity } from '@/features/clients/domain/entities/client-entity';
 import { CreateSaleEntity } from '../../domain/entities/create-sale-entity';
 import { DiscountType } from '../../domain/entities/discount-type';
 import { localSaleHashidPrefix } from '../../domain/entities/local-sale-hashid';
@@ -11,10 +11,11 @@ import { PaymentConfigurationEntity } from '../../domain/entities/payment-config
 import { SaleEntity } from '../../domain/entities/sale-entity';
 import type { SaleItemEntity } from '../../domain/entities/sale-item-entity';
 import { SalePaymentStatus } from '../../domain/entities/sale-payment-status';
+import { SaleKeptReason } from '../../domain/entities/sale-save-outcome';
 import { SaleStatus } from '../../domain/entities/sale-status';
+import { SaleValidationFailure } from '../../domain/failures/sale-save-failures';
 import type { CreateSaleUseCase } from '../../domain/usecases/create-sale-use-case';
 import type { GetSaleUseCase } from '../../domain/usecases/get-sale-use-case';
-import type { KeepSaleOfflineUseCase } from '../../domain/usecases/keep-sale-offline-use-case';
 import type { NextLocalSaleHashidUseCase } from '../../domain/usecases/next-local-sale-hashid-use-case';
 import type { UpdateLocalSaleUseCase } from '../../domain/usecases/update-local-sale-use-case';
 import type { UpdateSaleUseCase } from '../../domain/usecases/update-sale-use-case';
@@ -29,13 +30,6 @@ export const addItemMessage = 'Adicione pelo menos um item';
 /** A sale kept on the device, never one of the server's: its key starts with "local". */
 export function isKeptSaleHashid(hashid: string): boolean {
   return hashid.startsWith(localSaleHashidPrefix);
-}
-
-/** The failure of a request that got no answer at all (an `ApiFailure` without a status). */
-function isNoAnswer(failure: Failure): boolean {
-  // Exactly the kind: a failure of its own kind may carry no status for another reason.
-  const kind: unknown = failure.constructor;
-  return kind === ApiFailure && failure.code === undefined;
 }
 
 /**
@@ -57,8 +51,8 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /**
  * The sale the reseller puts together on the create-sale page: a new one, a quote loaded from the
  * server ("/sale/:saleId/draft") or a sale kept on the device ("/sale/edit"). Which save runs is
- * decided by the sale held: none creates (on the server, or kept while disconnected), a kept one
- * (hashid "local…") is stored again in the box, a server sale is updated.
+ * decided by the sale held: none creates (sent, or kept: the repository alone decides which), a
+ * kept one (hashid "local…") is stored again in the box, a server sale is updated.
  *
  * One save at a time: a save asked while one runs, or after one succeeded, does nothing.
  */
@@ -69,7 +63,6 @@ export class CreateSaleCubit extends SafeCubit<CreateSaleState> {
     private readonly updateLocalSale: UpdateLocalSaleUseCase,
     private readonly updateSale: UpdateSaleUseCase,
     private readonly nextLocalHashid: NextLocalSaleHashidUseCase,
-    private readonly keepSaleOffline: KeepSaleOfflineUseCase,
     now: Date = new Date(),
   ) {
     super(CreateSaleState.initial(now));
@@ -229,8 +222,8 @@ export class CreateSaleCubit extends SafeCubit<CreateSaleState> {
   /** A buyer and at least one item; otherwise emits why and stops the save. */
   private validate(): boolean {
     let failure: Failure | undefined;
-    if (!this.state.buyer) failure = new ApiFailure(selectClientMessage);
-    if (this.state.items.length === 0) failure = new ApiFailure(addItemMessage);
+    if (!this.state.buyer) failure = new SaleValidationFailure(selectClientMessage);
+    if (this.state.items.length === 0) failure = new SaleValidationFailure(addItemMessage);
     if (failure) this.emit(this.state.copyWith({ status: CreateSaleStatus.failure, failure }));
     return failure === undefined;
   }
@@ -246,22 +239,16 @@ export class CreateSaleCubit extends SafeCubit<CreateSaleState> {
     this.emit(this.state.copyWith({ submissionStatus: SubmissionStatus.inProgress }));
     const hashid = await this.nextLocalHashid.call(new NoParams());
     if (hashid.isLeft()) return this.failed(hashid.value);
-    const sale = this.saleToStore(hashid.value);
-    if (sale.buyer.hashid === newClientHashid) {
-      // A client made offline: the server knows no such buyer. The sale is kept, and the
-      // synchronisation creates the client and then sends the sale, as for any sale made offline.
-      const kept = await this.keepSaleOffline.call(sale);
-      if (kept.isLeft()) return this.failed(kept.value);
-      return this.succeeded({ createdSale: kept.value });
-    }
-    const created = await this.createSale.call(sale);
-    if (created.isRight()) return this.succeeded({ createdSale: created.value });
-    // The app counted as connected, but the request got no answer: the sale is not lost, it is
-    // kept for the synchronisation as if the app had known it was offline.
-    if (!isNoAnswer(created.value)) return this.failed(created.value);
-    const kept = await this.keepSaleOffline.call(sale);
-    if (kept.isLeft()) return this.failed(created.value);
-    this.succeeded({ createdSale: kept.value, keptOffline: true });
+    // Sent or kept (offline, a buyer made offline, no answer): the repository decides.
+    const saved = await this.createSale.call(this.saleToStore(hashid.value));
+    if (saved.isLeft()) return this.failed(saved.value);
+    const outcome = saved.value;
+    if (outcome.kind === 'kept')
+      return this.succeeded({
+        createdSale: outcome.sale,
+        keptOffline: outcome.reason === SaleKeptReason.noAnswer,
+      });
+    this.succeeded({ createdSale: outcome.sale, sentUnreadable: outcome.unreadable !== undefined });
   }
 
   private async saveKeptSale(hashid: string): Promise<void> {
@@ -307,7 +294,11 @@ export class CreateSaleCubit extends SafeCubit<CreateSaleState> {
     });
   }
 
-  private succeeded(changes: { createdSale?: SaleEntity; keptOffline?: boolean }): void {
+  private succeeded(changes: {
+    createdSale?: SaleEntity;
+    keptOffline?: boolean;
+    sentUnreadable?: boolean;
+  }): void {
     this.emit(
       this.state.copyWith({
         status: CreateSaleStatus.success,

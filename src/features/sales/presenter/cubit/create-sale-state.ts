@@ -55,6 +55,11 @@ export interface CreateSaleStateFields {
    * was kept on the device for the synchronisation instead.
    */
   readonly keptOffline: boolean;
+  /**
+   * True after a save that the server created but whose answer could not be read: the sale is on
+   * the server (`createdSale` holds its hashid), and the page says its details could not be read.
+   */
+  readonly sentUnreadable?: boolean;
 }
 
 /** The sale being put together on the create-sale page. */
@@ -71,6 +76,7 @@ export class CreateSaleState implements CreateSaleStateFields {
   readonly saleDate: Date;
   readonly createdSale?: SaleEntity;
   readonly keptOffline: boolean;
+  readonly sentUnreadable: boolean;
 
   constructor(fields: CreateSaleStateFields) {
     this.status = fields.status;
@@ -85,6 +91,7 @@ export class CreateSaleState implements CreateSaleStateFields {
     this.saleDate = fields.saleDate;
     this.createdSale = fields.createdSale;
     this.keptOffline = fields.keptOffline;
+    this.sentUnreadable = fields.sentUnreadable ?? false;
     Object.freeze(this);
   }
 
@@ -122,6 +129,7 @@ export class CreateSaleState implements CreateSaleStateFields {
       saleDate: pick('saleDate'),
       createdSale: pick('createdSale'),
       keptOffline: pick('keptOffline'),
+      sentUnreadable: pick('sentUnreadable'),
     });
   }
 
@@ -186,5 +194,6 @@ function fieldsOf(state: CreateSaleState): unknown[] {
     state.saleDate,
     state.createdSale,
     state.keptOffline,
+    state.sentUnreadable,
   ];
 }

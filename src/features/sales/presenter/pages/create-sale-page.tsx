@@ -203,6 +203,8 @@ export function CreateSalePage({ pieces, saleId, kept }: CreateSalePageProps) {
     finished.current = true;
     for (const close of [...closers]) close();
     if (current.keptOffline) SnackbarExtension.showSnackbar(l10n.createSaleKeptOffline);
+    // On the server, but its details could not be read: the sale page may not show it either.
+    if (current.sentUnreadable) SnackbarExtension.showSnackbar(l10n.createSaleSentUnreadable);
     router.pop(true);
     startSync();
     const hashid = current.createdSale?.hashid ?? current.sale?.hashid;

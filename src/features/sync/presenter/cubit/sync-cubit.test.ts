@@ -1,6 +1,7 @@
 import { type Either, left, right } from '@/core/clean/either';
 import { ApiFailure, type Failure, LocalStorageFailure, UnhandledFailure } from '@/core/clean/failure';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
+import { type IExclusiveLocks, MemoryLocks } from '@/core/platform/exclusive-locks';
 import { FakeCrashReporter } from '@/core/platform/fakes/fake-crash-reporter';
 import { FakeInternetChecker } from '@/core/platform/fakes/fake-internet-checker';
 import type { ClientEntity } from '@/features/clients/domain/entities/client-entity';
@@ -16,9 +17,9 @@ import { LocalSalesEntity } from '@/features/sales/domain/entities/local-sales-e
 import type { SaleEntity } from '@/features/sales/domain/entities/sale-entity';
 import { SaleNotSentOfflineFailure } from '@/features/sales/domain/failures/sale-not-sent-offline-failure';
 import { UnreadableLocalSalesFailure } from '@/features/sales/domain/failures/unreadable-local-sales-failure';
-import type { CreateSaleOptions } from '@/features/sales/domain/repositories/i-sale-repository';
-import type { CreateSaleUseCase } from '@/features/sales/domain/usecases/create-sale-use-case';
-import type { UpdateLocalSaleUseCase } from '@/features/sales/domain/usecases/update-local-sale-use-case';
+import type { GetLocalSaleUseCase } from '@/features/sales/domain/usecases/get-local-sale-use-case';
+import type { ReplaceLocalSaleUseCase } from '@/features/sales/domain/usecases/replace-local-sale-use-case';
+import type { SendKeptSaleUseCase } from '@/features/sales/domain/usecases/send-kept-sale-use-case';
 import {
   clientAddress,
   createClient,
@@ -66,6 +67,8 @@ interface SetUpOptions {
   rewrite?: (sale: CreateSaleEntity) => Either<Failure, SaleEntity>;
   reloaders?: Partial<Record<keyof SyncReloaders, boolean>>;
   now?: () => Date;
+  /** The locks, shared with a second tab's run in a test of two tabs. */
+  locks?: IExclusiveLocks;
 }
 
 /**
@@ -75,6 +78,7 @@ interface SetUpOptions {
 function setUp(options: SetUpOptions = {}) {
   const network = new NetworkStatusCubit(new FakeInternetChecker());
   if (options.online !== undefined) network.setConnectivityStatus(options.online);
+  const locks = options.locks ?? new MemoryLocks();
   const box = new Map((options.sales ?? []).map((sale) => [sale.hashid, sale]));
   const log: string[] = [];
   const crashes = new FakeCrashReporter();
@@ -137,17 +141,20 @@ function setUp(options: SetUpOptions = {}) {
         return answer;
       },
     } as unknown as DeleteLocalSalesUseCase,
-    updateLocalSale: {
+    getLocalSale: {
+      call: async (hashid: string) => right(box.get(hashid)),
+    } as unknown as GetLocalSaleUseCase,
+    replaceLocalSale: {
       call: async (sale: CreateSaleEntity) => {
         log.push(`rewrite ${sale.hashid} buyer ${sale.buyer.hashid}`);
         const answer = options.rewrite?.(sale) ?? right(createSale({ hashid: sale.hashid }));
         if (answer.isRight()) box.set(sale.hashid, sale);
         return answer;
       },
-    } as unknown as UpdateLocalSaleUseCase,
-    createSale: {
-      call: async (sale: CreateSaleEntity, saleOptions?: CreateSaleOptions) => {
-        expect(saleOptions).toEqual({ offline: 'refuse' });
+    } as unknown as ReplaceLocalSaleUseCase,
+    locks,
+    sendKeptSale: {
+      call: async (sale: CreateSaleEntity) => {
         saleCalls += 1;
         log.push(`POST /sale ${sale.hashid} buyer ${sale.buyer.hashid}`);
         return (
@@ -155,7 +162,7 @@ function setUp(options: SetUpOptions = {}) {
           right(createSale({ hashid: `srv${saleCalls}`, number: '1' }))
         );
       },
-    } as unknown as CreateSaleUseCase,
+    } as unknown as SendKeptSaleUseCase,
     createClient: {
       call: async (params: CreateClientParams, clientOptions?: { offline?: string }) => {
         expect(clientOptions).toEqual({ offline: 'refuse' });
@@ -301,7 +308,7 @@ describe('SyncCubit.sync: one run at a time', () => {
     expect(states.slice(-3)).toEqual(downloadsAndDone.map((state) => `${state}]`));
   });
 
-  it('after a reset (sign-out) a run still going sends, stores and reloads nothing more, and a new one starts at once', async () => {
+  it('after a reset a run still going sends, stores and reloads nothing more', async () => {
     const answer = gate<Either<Failure, SaleEntity>>();
     const { cubit, log, reloads } = setUp({
       sales: [kept(1), kept(2)],
@@ -311,17 +318,56 @@ describe('SyncCubit.sync: one run at a time', () => {
     await vi.waitFor(() => expect(log).toHaveLength(1));
     cubit.reset();
     expect(cubit.state.status).toBe(SyncStatus.initial);
-    const next = cubit.sync();
     answer.open(right(createSale()));
-    await Promise.all([abandoned, next]);
-    // The abandoned run removed nothing and sent nothing after its first request.
-    expect(log.filter((line) => line.includes('local000000000000001'))).toEqual([
-      'POST /sale local000000000000001 buyer cli101',
-      'POST /sale local000000000000001 buyer cli101',
-      'remove local000000000000001',
-    ]);
-    expect(log.filter((line) => line.startsWith('save'))).toHaveLength(1);
-    expect(reloads.productList).toHaveBeenCalledTimes(1);
+    await abandoned;
+    expect(log).toEqual(['POST /sale local000000000000001 buyer cli101']);
+    expect(reloads.productList).not.toHaveBeenCalled();
+  });
+
+  it('sign-out clears only once the run under way has ended, and no run starts while it clears', async () => {
+    const answer = gate<Either<Failure, SaleEntity>>();
+    const { cubit, log } = setUp({
+      sales: [kept(1)],
+      saleAnswer: (_sale, call) => (call === 1 ? answer.promise : right(createSale())),
+    });
+    // A run started by the return to the foreground while the sign-out dialog was open.
+    const running = cubit.sync();
+    await vi.waitFor(() => expect(log).toHaveLength(1));
+    const cleared = cubit.whileStopped(async () => {
+      log.push('clear');
+      // Asked for while the boxes are cleared: starts nothing.
+      await cubit.sync();
+      await cubit.forceSync();
+      return 'cleared';
+    });
+    await Promise.resolve();
+    expect(log).not.toContain('clear');
+    answer.open(right(createSale()));
+    await running;
+    expect(await cleared).toBe('cleared');
+    const afterRun = log.indexOf(log.find((line) => line.startsWith('save')) ?? '');
+    expect(log.indexOf('clear')).toBeGreaterThan(afterRun);
+    expect(log.slice(log.indexOf('clear') + 1)).toEqual(['reset date']);
+    // Once cleared, runs start again.
+    await cubit.sync();
+    expect(log.filter((line) => line === 'GET /client/all')).toHaveLength(2);
+  });
+
+  it('runs once across two tabs: a trigger in the second starts nothing while the first runs, "Sincronizar novamente" waits for it', async () => {
+    const locks = new MemoryLocks();
+    const answer = gate<Either<Failure, SaleEntity>>();
+    const first = setUp({ locks, sales: [kept(1)], saleAnswer: () => answer.promise });
+    const second = setUp({ locks, sales: [kept(1)] });
+    const running = first.cubit.sync();
+    await vi.waitFor(() => expect(first.log).toHaveLength(1));
+    await second.cubit.sync();
+    expect(second.log).toEqual([]);
+    const forced = second.cubit.forceSync();
+    await Promise.resolve();
+    expect(second.log).toEqual(['reset date']);
+    answer.open(right(createSale()));
+    await Promise.all([running, forced]);
+    expect(second.log).toContain('GET /client/all');
   });
 });
 

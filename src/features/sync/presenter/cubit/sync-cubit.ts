@@ -3,10 +3,12 @@ import type { IDashboardReloader } from '@/core/app-wide/i-dashboard-reloader';
 import type { INotificationBadgeReloader } from '@/core/app-wide/i-notification-badge-reloader';
 import type { ISaleListReloader } from '@/core/app-wide/i-sale-list-reloader';
 import type { ISyncStarter } from '@/core/app-wide/i-sync-starter';
+import type { ISyncStopper } from '@/core/app-wide/i-sync-stopper';
 import type { Either } from '@/core/clean/either';
 import type { Failure } from '@/core/clean/failure';
 import { NoParams } from '@/core/clean/use-case';
 import { NetworkConnectivityStatus, type NetworkStatusCubit } from '@/core/network/network-status-cubit';
+import type { IExclusiveLocks } from '@/core/platform/exclusive-locks';
 import type { ICrashReporter } from '@/core/platform/platform-services';
 import { SafeCubit } from '@/core/state/cubit';
 import type { ClientEntity } from '@/features/clients/domain/entities/client-entity';
@@ -16,8 +18,10 @@ import type { ListAllClientsUseCase } from '@/features/clients/domain/usecases/l
 import type { IProductListReloader } from '@/features/products/domain/i-product-list-reloader';
 import type { ListAllProductsUseCase } from '@/features/products/domain/usecases/list-all-products-use-case';
 import { CreateSaleEntity } from '@/features/sales/domain/entities/create-sale-entity';
-import type { CreateSaleUseCase } from '@/features/sales/domain/usecases/create-sale-use-case';
-import type { UpdateLocalSaleUseCase } from '@/features/sales/domain/usecases/update-local-sale-use-case';
+import { keptSaleLockName } from '@/features/sales/domain/entities/local-sale-hashid';
+import type { GetLocalSaleUseCase } from '@/features/sales/domain/usecases/get-local-sale-use-case';
+import type { ReplaceLocalSaleUseCase } from '@/features/sales/domain/usecases/replace-local-sale-use-case';
+import type { SendKeptSaleUseCase } from '@/features/sales/domain/usecases/send-kept-sale-use-case';
 import type { IUnsyncedSales } from '../../domain/i-unsynced-sales';
 import type { DeleteLocalSalesUseCase } from '../../domain/usecases/delete-local-sales-use-case';
 import type { GetLastSyncUseCase } from '../../domain/usecases/get-last-sync-use-case';
@@ -45,9 +49,13 @@ export interface SyncCollaborators {
   readonly resetSyncUpdateDate: ResetSyncUpdateDateUseCase;
   readonly listLocalSales: ListLocalSalesUseCase;
   readonly deleteLocalSales: DeleteLocalSalesUseCase;
-  /** Stores a kept sale again once its offline buyer exists on the server. */
-  readonly updateLocalSale: UpdateLocalSaleUseCase;
-  readonly createSale: CreateSaleUseCase;
+  /** Reads a kept sale again once the run holds it: an edit may have been stored meanwhile. */
+  readonly getLocalSale: GetLocalSaleUseCase;
+  /** Stores a kept sale again once its offline buyer exists on the server (the run holds it). */
+  readonly replaceLocalSale: ReplaceLocalSaleUseCase;
+  readonly sendKeptSale: SendKeptSaleUseCase;
+  /** The run's lock and the kept sales' locks, shared by every tab where the browser can. */
+  readonly locks: IExclusiveLocks;
   readonly createClient: CreateClientUseCase;
   readonly listAllClients: ListAllClientsUseCase;
   readonly listAllProducts: ListAllProductsUseCase;
@@ -72,19 +80,31 @@ const middleSteps: ReadonlySet<SyncStatus> = new Set([
  *
  * Nothing kept is ever lost or sent twice on purpose:
  * - a kept sale leaves the box only after the server answered its creation with a sale the app
- *   could read, and the upload never keeps a sale offline (a lost connection is a failure);
+ *   could read (or a body naming the server's hashid), and the upload never keeps a sale a second
+ *   time (a lost connection is a failure);
  * - a client made offline is created once: every kept sale naming it is stored again with the
  *   server's client before its own upload, so a refused sale never creates it a second time;
  * - a sale the server took but the box would not let go is not sent again in this session;
  * - the synchronisation date moves on only when both downloads arrived, and to the moment before
- *   they started, so no change on the server is ever skipped.
+ *   they started, so no change on the server is ever skipped;
+ * - a kept sale is held (`keptSaleLockName`) while the run gives it its buyer, sends it and removes
+ *   it, and read again once held: an edit is either stored before (and sent) or refused as being
+ *   sent, never stored under a copy on its way and then removed with it.
  *
- * One run at a time: a `sync()` asked for while a run is going starts nothing and resolves when
- * that run ends (sign-out waits for it before it counts what is still kept). Nothing starts while
- * the connection is known to be lost; `unknown` counts as online.
+ * One run at a time across every tab of the app: a run holds the lock `syncLockName` (Web Locks
+ * where the browser has them). A `sync()` asked for while a run is going in this tab starts
+ * nothing and resolves when that run ends; while one is going in another tab it starts nothing
+ * and resolves at once. "Sincronizar novamente" (`forceSync`) waits for the lock instead. Nothing
+ * starts while the connection is known to be lost (`unknown` counts as online), nor while
+ * sign-out holds the runs (`whileStopped`).
  */
-export class SyncCubit extends SafeCubit<SyncCubitState> implements ISyncStarter, IUnsyncedSales {
+export class SyncCubit
+  extends SafeCubit<SyncCubitState>
+  implements ISyncStarter, ISyncStopper, IUnsyncedSales
+{
   private running?: Promise<void>;
+  // Raised by `whileStopped`: no run starts while sign-out clears.
+  private stops = 0;
   // Bumped by `reset`: a run that outlives the session it started in sends, stores and reloads nothing more.
   private sessionGeneration = 0;
   // Set by `forceSync`, taken by the next run: it downloads everything whatever the stored date says.
@@ -100,36 +120,64 @@ export class SyncCubit extends SafeCubit<SyncCubitState> implements ISyncStarter
 
   sync(): Promise<void> {
     if (this.running) return this.running;
-    if (this.offline) return Promise.resolve();
-    // The mark goes up before anything is awaited (or emitted: a listener may ask for a run).
+    if (this.offline || this.stops > 0) return Promise.resolve();
+    return this.start(true);
+  }
+
+  /**
+   * "Sincronizar novamente": forgets the synchronisation date, then runs, so that everything is
+   * downloaded again and replaces the client and product boxes. A run already going (here or in
+   * another tab) is waited for first: it would store its own date after the reset.
+   */
+  async forceSync(): Promise<void> {
+    this.forgetLastSync = true;
+    await settled(() => this.use.resetSyncUpdateDate.call(new NoParams()));
+    while (this.running) await this.running;
+    if (this.forgetLastSync && !this.offline && this.stops === 0) await this.start(false);
+  }
+
+  async whileStopped<T>(task: () => Promise<T>): Promise<T> {
+    this.stops += 1;
+    try {
+      while (this.running) await this.running;
+      // Holding the run's lock: no other tab's run writes into the boxes while the task clears them.
+      const held = await this.use.locks.run(syncLockName, task);
+      if (!held.ran) throw new Error('The synchronisation lock was not given');
+      return held.value;
+    } finally {
+      this.stops -= 1;
+    }
+  }
+
+  /**
+   * Starts a run under the run's lock; `ifAvailable`: a run going in another tab is not waited
+   * for. The mark goes up before anything is awaited (or emitted: a listener may ask for a run).
+   */
+  private start(ifAvailable: boolean): Promise<void> {
     let release: () => void = () => undefined;
     const running = new Promise<void>((resolve) => {
       release = resolve;
     });
     this.running = running;
     const generation = this.sessionGeneration;
-    void this.run(generation)
-      .catch((error: unknown) => this.report(error, 'The synchronisation stopped'))
+    const runHeld = async () => {
+      try {
+        await this.run(generation);
+      } catch (error) {
+        this.report(error, 'The synchronisation stopped');
+      }
+      // A run that threw never leaves the sheet on a middle step.
+      if (generation === this.sessionGeneration && middleSteps.has(this.state.status))
+        this.emit(this.state.copyWith({ status: SyncStatus.done }));
+    };
+    void this.use.locks
+      .run(syncLockName, runHeld, { ifAvailable })
+      .catch((error: unknown) => this.report(error, 'The synchronisation lock failed'))
       .finally(() => {
         if (this.running === running) this.running = undefined;
-        // A run that threw never leaves the sheet on a middle step.
-        if (generation === this.sessionGeneration && middleSteps.has(this.state.status))
-          this.emit(this.state.copyWith({ status: SyncStatus.done }));
         release();
       });
     return running;
-  }
-
-  /**
-   * "Sincronizar novamente": forgets the synchronisation date, then runs, so that everything is
-   * downloaded again and replaces the client and product boxes. A run already going is waited
-   * for first: it would store its own date after the reset.
-   */
-  async forceSync(): Promise<void> {
-    this.forgetLastSync = true;
-    await settled(() => this.use.resetSyncUpdateDate.call(new NoParams()));
-    while (this.running) await this.running;
-    if (this.forgetLastSync) await this.sync();
   }
 
   /** Reads the kept sales again; a box that cannot be read leaves the state as it was. */
@@ -139,9 +187,9 @@ export class SyncCubit extends SafeCubit<SyncCubitState> implements ISyncStarter
   }
 
   /**
-   * Back to the initial state after a sign-out. A run still under way is abandoned: it sends,
-   * stores and reloads nothing more, and the next reseller's first synchronisation can start at
-   * once. What this session learnt about sent sales and created clients is forgotten.
+   * Back to the initial state after a sign-out (which has waited for the run under way, see
+   * `whileStopped`). A run still under way all the same is abandoned: it sends, stores and reloads
+   * nothing more. What this session learnt about sent sales and created clients is forgotten.
    */
   reset(): void {
     this.sessionGeneration += 1;
@@ -201,33 +249,50 @@ export class SyncCubit extends SafeCubit<SyncCubitState> implements ISyncStarter
     if (read.isLeft()) return;
     // A kept sale that cannot be read was reported by the repository and stays in the box
     // untouched; it holds none of the others back.
-    const sales = [...read.value.sales];
+    const sales = read.value.sales;
+    const keys = sales.map((sale) => sale.hashid);
     const sent = new Set<string>();
-    for (let index = 0; index < sales.length; index++) {
+    for (let index = 0; index < keys.length; index++) {
       // Once the connection is known to be lost nothing more is sent: the rest stays kept.
       if (!current() || this.offline) break;
-      const kept = sales[index];
-      if (this.sentButKept.has(kept.hashid)) {
-        if (await this.removeSent(kept)) sent.add(kept.hashid);
-        continue;
-      }
-      if (kept.buyer.isCreatedOffline) {
-        const client = await this.createOfflineClient(kept.buyer);
-        if (!current()) return;
-        if (!client) continue;
-        await this.giveBuyer(sales, index, kept.buyer, client, current);
-        if (!current()) return;
-      }
-      const sale = sales[index];
-      const created = await this.use.createSale.call(sale, { offline: 'refuse' });
-      if (!current()) return;
-      if (created.isLeft()) continue;
-      this.sentButKept.add(sale.hashid);
-      if (await this.removeSent(sale)) sent.add(sale.hashid);
+      const hashid = keys[index];
+      // Held while it is read again, given its buyer, sent and removed: no edit lands in between.
+      const held = await this.use.locks.run(keptSaleLockName(hashid), () =>
+        this.uploadOne(hashid, keys.slice(index + 1), current),
+      );
+      if (held.ran && held.value) sent.add(hashid);
     }
     if (!current()) return;
     const stillKept = sales.filter((sale) => !sent.has(sale.hashid) && !this.sentButKept.has(sale.hashid));
     this.emit(this.state.copyWith({ localSales: (await this.readLocalSales()) ?? stillKept }));
+  }
+
+  /** Sends the kept sale as it is stored now (the run holds it); true once it has left the box. */
+  private async uploadOne(
+    hashid: string,
+    later: readonly string[],
+    current: () => boolean,
+  ): Promise<boolean> {
+    const stored = await settled(() => this.use.getLocalSale.call(hashid));
+    // Gone (sent meanwhile) or unreadable now: nothing to send.
+    if (!stored?.isRight() || !stored.value) return false;
+    let sale = stored.value;
+    if (this.sentButKept.has(hashid)) return this.removeSent(sale);
+    if (sale.buyer.isCreatedOffline) {
+      const offline = sale.buyer;
+      const client = await this.createOfflineClient(offline);
+      if (!current() || !client) return false;
+      sale = await this.giveBuyer(sale, client);
+      if (!current()) return false;
+      for (const other of later) {
+        await this.use.locks.run(keptSaleLockName(other), () => this.giveBuyerTo(other, offline, client));
+        if (!current()) return false;
+      }
+    }
+    const created = await this.use.sendKeptSale.call(sale);
+    if (!current() || created.isLeft()) return false;
+    this.sentButKept.add(hashid);
+    return this.removeSent(sale);
   }
 
   /**
@@ -267,26 +332,23 @@ export class SyncCubit extends SafeCubit<SyncCubitState> implements ISyncStarter
   }
 
   /**
-   * Every kept sale from `from` on that names the offline client gets the server's client as its
-   * buyer, in the box first and then in `sales`, so that no later upload creates the client again.
+   * The sale with the server's client as its buyer, stored so, so that no later run creates the
+   * client again. A store that fails is reported; the sale is sent with the client all the same.
    */
-  private async giveBuyer(
-    sales: CreateSaleEntity[],
-    from: number,
-    offline: ClientEntity,
-    client: ClientEntity,
-    current: () => boolean,
-  ): Promise<void> {
-    for (let index = from; index < sales.length; index++) {
-      const sale = sales[index];
-      if (!sale.buyer.isCreatedOffline || !sale.buyer.equals(offline)) continue;
-      const rewritten = new CreateSaleEntity({ ...sale, buyer: client });
-      if (!current()) return;
-      const stored = await settled(() => this.use.updateLocalSale.call(rewritten));
-      if (!stored?.isRight())
-        this.report(failureError(stored), `The kept sale "${sale.hashid}" kept its offline buyer`);
-      sales[index] = rewritten;
-    }
+  private async giveBuyer(sale: CreateSaleEntity, client: ClientEntity): Promise<CreateSaleEntity> {
+    const rewritten = new CreateSaleEntity({ ...sale, buyer: client });
+    const stored = await settled(() => this.use.replaceLocalSale.call(rewritten));
+    if (!stored?.isRight())
+      this.report(failureError(stored), `The kept sale "${sale.hashid}" kept its offline buyer`);
+    return rewritten;
+  }
+
+  /** A later kept sale naming the same offline client gets the server's client, as stored now. */
+  private async giveBuyerTo(hashid: string, offline: ClientEntity, client: ClientEntity): Promise<void> {
+    const stored = await settled(() => this.use.getLocalSale.call(hashid));
+    if (!stored?.isRight() || !stored.value) return;
+    const sale = stored.value;
+    if (sale.buyer.isCreatedOffline && sale.buyer.equals(offline)) await this.giveBuyer(sale, client);
   }
 
   /** Removes a sent sale from the box; false (and reported) when the box refused. */
@@ -324,6 +386,9 @@ export class SyncCubit extends SafeCubit<SyncCubitState> implements ISyncStarter
     void this.use.crashReporter.recordError(error, { reason, fatal: false }).catch(() => undefined);
   }
 }
+
+/** The lock a run holds, one name for every tab of the app. */
+export const syncLockName = 'balcora.sync';
 
 /** The step's result, or undefined when it threw: a step of the run never stops the others. */
 async function settled<T>(step: () => Promise<T>): Promise<T | undefined> {

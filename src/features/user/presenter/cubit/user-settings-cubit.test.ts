@@ -30,6 +30,9 @@ class DeviceBoxes implements ICacheService {
     return [];
   }
   async save(): Promise<void> {}
+  async replace(): Promise<boolean> {
+    return false;
+  }
   async get<T>(): Promise<T | undefined> {
     return undefined;
   }

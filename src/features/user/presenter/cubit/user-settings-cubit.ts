@@ -1,4 +1,5 @@
 import type { ISyncStarter } from '@/core/app-wide/i-sync-starter';
+import type { ISyncStopper } from '@/core/app-wide/i-sync-stopper';
 import type { SessionReset } from '@/core/app-wide/session-reset';
 import { NoParams } from '@/core/clean/use-case';
 import { NetworkConnectivityStatus, type NetworkStatusCubit } from '@/core/network/network-status-cubit';
@@ -25,6 +26,8 @@ export interface UserSettingsCollaborators {
   readonly sessionReset: SessionReset;
   /** The app-wide synchronisation, once its feature registers it. */
   readonly syncStarter: () => ISyncStarter | undefined;
+  /** Stops the runs while the session's boxes are cleared, once the synchronisation is registered. */
+  readonly syncStopper?: () => ISyncStopper | undefined;
 }
 
 /**
@@ -112,8 +115,12 @@ export class UserSettingsCubit extends SafeCubit<UserSettingsState> {
 
   private async endSession(): Promise<void> {
     let signedOut = false;
+    // No run may start, nor one under way (a return to the foreground while the dialog was open)
+    // write its downloads, while the boxes are cleared: the next reseller would see them.
+    const signOut = () => this.use.signOut.call(new NoParams());
+    const stopper = this.use.syncStopper?.();
     try {
-      signedOut = (await this.use.signOut.call(new NoParams())).isRight();
+      signedOut = (await (stopper ? stopper.whileStopped(signOut) : signOut())).isRight();
     } catch {
       signedOut = false;
     }

@@ -7,15 +7,26 @@ import {
 } from '@/core/clean/failure';
 import { localizationsFor } from '@/l10n/app-localizations';
 import { SaleAlreadySentFailure } from '../../../domain/failures/sale-already-sent-failure';
+import { SaleBeingSentFailure } from '../../../domain/failures/sale-being-sent-failure';
+import {
+  SaleNoAnswerFailure,
+  SaleRefusedFailure,
+  SaleValidationFailure,
+} from '../../../domain/failures/sale-save-failures';
 import { saleSaveFailureText } from './sale-save-failure-text';
 
 describe('saleSaveFailureText', () => {
   it.each<[string, Failure | undefined, string]>([
-    ['a check before the save', new ApiFailure('Selecione um cliente'), 'Selecione um cliente'],
+    ['a check before the save', new SaleValidationFailure('Selecione um cliente'), 'Selecione um cliente'],
     [
       'a refusal of the server, in its words',
-      new ApiFailure('O cliente está bloqueado.', '422'),
+      new SaleRefusedFailure('O cliente está bloqueado.'),
       'O cliente está bloqueado.',
+    ],
+    [
+      "a server message that looks like a check is still the server's refusal",
+      new SaleRefusedFailure('Adicione pelo menos um item'),
+      'Adicione pelo menos um item',
     ],
     [
       'a server error',
@@ -23,9 +34,19 @@ describe('saleSaveFailureText', () => {
       'O servidor não conseguiu salvar a venda (erro 500). Tente de novo.',
     ],
     [
-      'no answer',
+      'no answer to the save',
+      new SaleNoAnswerFailure('Failed to fetch'),
+      'O servidor não respondeu e a venda não foi salva. Tente de novo.',
+    ],
+    [
+      'no answer to loading the quote',
       new ApiFailure('Failed to fetch'),
       'O servidor não respondeu e a venda não foi salva. Tente de novo.',
+    ],
+    [
+      'a kept sale a synchronisation is sending',
+      new SaleBeingSentFailure('local1'),
+      'Esta venda está sendo enviada pela sincronização. Salve de novo quando a sincronização terminar.',
     ],
     [
       'a kept sale already sent',
