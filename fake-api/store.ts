@@ -1,5 +1,6 @@
 import { addressSeed, type FakeAddressData } from './address-seed';
 import { clientSeed, type FakeClientData } from './client-seed';
+import { dashboardSeed, type FakeDashboardData } from './dashboard-seed';
 import type { StoredFault } from './faults';
 import { type FakeProductData, productSeed } from './product-seed';
 import { type FakeSaleData, saleSeed } from './sale-seed';
@@ -14,7 +15,8 @@ export interface FakeDb
     FakeAddressData,
     FakeProductData,
     FakeClientData,
-    FakeSaleData {
+    FakeSaleData,
+    FakeDashboardData {
   /** Session tokens issued so far (see the token functions below). */
   sessions: FakeSession[];
   /** Failures a test has asked for (see faults.ts). */
@@ -32,6 +34,7 @@ function seed(): FakeDb {
     ...productSeed(),
     ...clientSeed(),
     ...saleSeed(),
+    ...dashboardSeed(),
   };
 }
 

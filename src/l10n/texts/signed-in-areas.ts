@@ -3,6 +3,8 @@ import { clientPageTexts } from './client-page-texts';
 import { clientTabsTexts } from './client-tabs-texts';
 import { clientsListTexts } from './clients-list-texts';
 import { createSaleTexts } from './create-sale-texts';
+import { dashboardTexts } from './dashboard-texts';
+import { goalTexts } from './goal-texts';
 import { homeTexts } from './home-texts';
 import { onboardingTexts } from './onboarding-texts';
 import { paymentTexts } from './payment-texts';
@@ -28,4 +30,6 @@ export const signedInAreas = [
   clientTabsTexts,
   createSaleTexts,
   syncTexts,
+  dashboardTexts,
+  goalTexts,
 ] as const;
