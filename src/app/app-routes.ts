@@ -7,6 +7,7 @@ import type { RouteDefinition } from '@/core/router/route-definition';
 import { route, routeTable } from '@/core/router/route-table';
 import { authRoutes } from '@/features/auth/auth.routes';
 import { clientRoutes } from '@/features/clients/clients.routes';
+import { goalRoutes } from '@/features/goal/goal.routes';
 import { homeShell } from '@/features/home/home.routes';
 import { onboardingRoutes } from '@/features/onboarding/onboarding.routes';
 import { productRoutes } from '@/features/products/products.routes';
@@ -72,6 +73,7 @@ export const appRouteTable = routeTable(
     clientShowRoute,
     ...saleRoutes(CreateSalePage),
     ...userRoutes,
+    ...goalRoutes,
     ...pendingRoutes,
   ],
   { shell: homeShell, notFound: NotFoundPage, extraShellRoutes: developmentRoutes() },

@@ -13,8 +13,6 @@ declare module '@/core/router/route-extras' {
   interface RouteExtras {
     /** The ReportEntity to show. */
     report_show: { readonly extra: unknown };
-    /** A map of "sales" (the sales summary) and "user" (the UserEntity). */
-    user_goal: { readonly extra: unknown };
     /** The CompanyPreviewEntity whose report to show. */
     network_report: { readonly extra?: unknown };
     /** The NetworkSearchPageParams. */
@@ -25,7 +23,7 @@ declare module '@/core/router/route-extras' {
 }
 
 /** A page that slides up, needs its extra and is reported under its route name. */
-function bottomUpWithExtra(name: 'user_goal' | 'network_user_search' | 'storyPage') {
+function bottomUpWithExtra(name: 'network_user_search' | 'storyPage') {
   return route(name, {
     page: ComingSoonPage,
     transition: BottomUpTransition,
@@ -44,10 +42,8 @@ export const pendingRoutes = [
   route('payments', { page: ComingSoonPage }),
   route('resales', { page: ComingSoonPage }),
   route('payment_reminder', { page: ComingSoonPage }),
-  route('update_goal', { page: ComingSoonPage }),
   route('reports', { page: ComingSoonPage }),
   route('report_show', { page: ComingSoonPage, requiresExtra: true }),
-  bottomUpWithExtra('user_goal'),
   route('network', { page: ComingSoonPage }),
   route('network_report', { page: ComingSoonPage }),
   bottomUpWithExtra('network_user_search'),

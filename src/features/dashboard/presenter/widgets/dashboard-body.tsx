@@ -73,7 +73,8 @@ export function DashboardBody({ slots, AppVersionCard }: DashboardBodyProps) {
     const profile = sl.get(IUserProfileSource);
     await profile.loadProfile(false);
     const user = profile.state.user;
-    if (user && stillShown()) void router.push('user_goal', { extra: { sales, user } });
+    if (user && stillShown())
+      void router.push('user_goal', { extra: { sales, user, month: state.selectedDate } });
   };
 
   let column: ReactNode = (
