@@ -11,6 +11,7 @@ import { type StaticServer, serveDirectory } from './harness/static-server';
 import { infiniteListBenchmark } from './infinite-list.bench';
 import { productOfflineBenchmark } from './product-offline.bench';
 import { productTabBenchmark } from './product-tab.bench';
+import { signedInFirstScreenBenchmark } from './signed-in-first-screen.bench';
 import { syncDownloadBenchmark } from './sync-download.bench';
 
 /** Every benchmark, in the order they run. Add new ones here. */
@@ -18,6 +19,7 @@ const benchmarks: Benchmark[] = [
   boxStoreBenchmark,
   initialJsBenchmark,
   firstScreenLighthouseBenchmark,
+  signedInFirstScreenBenchmark,
   infiniteListBenchmark,
   productOfflineBenchmark,
   productTabBenchmark,

@@ -1,6 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
+import { markFirstScreenDrawn } from '@/core/app-wide/first-screen';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { IHomeDrawer } from '@/features/home/domain/i-home-drawer';
 import { IUserProfileSource } from '@/features/user/domain/i-user-profile-source';
@@ -54,6 +55,12 @@ export function DashboardPage({ slots, AppVersionCard }: DashboardPageProps) {
     (previous, current) =>
       current.status === DashboardStatus.error && previous.status !== DashboardStatus.error,
   );
+
+  // The first figures (or the notice that they could not be loaded) are the signed-in first
+  // screen: what the other tabs and pages need is fetched after them.
+  useEffect(() => {
+    if (status === DashboardStatus.loaded || status === DashboardStatus.error) markFirstScreenDrawn();
+  }, [status]);
 
   const placeholder = status === DashboardStatus.initial || status === DashboardStatus.loading;
   const { NotificationsIcon } = slots;

@@ -73,8 +73,10 @@ export function DashboardBody({ slots, AppVersionCard }: DashboardBodyProps) {
     const profile = sl.get(IUserProfileSource);
     await profile.loadProfile(false);
     const user = profile.state.user;
+    // Held until the goal-reached page closes: a second tap meanwhile (the card may still be
+    // under the finger while the page slides in) opens nothing.
     if (user && stillShown())
-      void router.push('user_goal', { extra: { sales, user, month: state.selectedDate } });
+      await router.push('user_goal', { extra: { sales, user, month: state.selectedDate } });
   };
 
   let column: ReactNode = (
