@@ -5,6 +5,7 @@ import { boxStoreBenchmark } from './box-store.bench';
 import { clientOfflineBenchmark } from './client-offline.bench';
 import { clientTabBenchmark } from './client-tab.bench';
 import { firstScreenLighthouseBenchmark, initialJsBenchmark } from './first-screen.bench';
+import { goalShareBenchmark } from './goal-share.bench';
 import { buildBenchPages } from './harness/bench-pages';
 import type { BenchContext, Benchmark } from './harness/benchmark';
 import { type StaticServer, serveDirectory } from './harness/static-server';
@@ -26,6 +27,7 @@ const benchmarks: Benchmark[] = [
   clientOfflineBenchmark,
   clientTabBenchmark,
   syncDownloadBenchmark,
+  goalShareBenchmark,
 ];
 
 const only = process.argv.slice(2);

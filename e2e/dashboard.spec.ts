@@ -85,61 +85,63 @@ for (const [name, viewport] of [
       await expect.poll(() => page.evaluate(() => document.readyState)).toBe('complete');
       expect(summaries.count).toBe(1);
     });
+
+    test('the goal page saves the new goal and the dashboard shows it', async ({ page }) => {
+      await signInAsDemo(page);
+      await expect(page.getByTestId('sales-info')).toBeVisible();
+      // On a phone the drawer opens from the menu button; on a wide screen it stands open.
+      if (name === 'phone')
+        await page
+          .getByRole('button', { name: /^(Abrir menu|Menu)$/ })
+          .first()
+          .click();
+      await page
+        .getByRole('navigation', { name: 'menu' })
+        .getByRole('button', { name: 'Meta', exact: true })
+        .click();
+      const goalPage = topPage(page);
+      await expect(goalPage.getByTestId('current-goal')).toHaveText(money(6000));
+      const save = goalPage.getByRole('button', { name: 'Meta', exact: true });
+      await expect(save).toBeDisabled();
+      const field = goalPage.getByRole('textbox', { name: 'Nova meta' });
+      await field.pressSequentially('750000');
+      await expect(field).toHaveValue('7.500,00');
+      const stored = page.waitForResponse(
+        (response) => response.url().includes('/api/user_goal/') && response.request().method() === 'PUT',
+      );
+      const reload = page.waitForResponse(salesSummary);
+      await save.click();
+      expect(((await (await stored).json()) as { value: number }).value).toBe(7500);
+      await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+      await reload;
+      await expect(page.getByTestId('sales-info')).toContainText(money(7500));
+    });
+
+    test('the goal-reached page composes the picture with ffmpeg.wasm and shares a GIF', async ({ page }) => {
+      await page.addInitScript(() => {
+        const shared: string[] = [];
+        Object.assign(window, { sharedFiles: shared });
+        navigator.canShare = () => true;
+        navigator.share = async (data?: ShareData) => {
+          for (const file of data?.files ?? []) {
+            const head = new Uint8Array(await file.slice(0, 6).arrayBuffer());
+            shared.push(`${file.name} ${file.type} ${String.fromCharCode(...head)}`);
+          }
+        };
+      });
+      await signInAsDemo(page);
+      await page.getByTestId('goal-reached').click();
+      const goal = page.getByTestId('user-goal-page');
+      await expect(goal.getByText('META SUPERADA').last()).toBeVisible();
+      const share = goal.getByRole('button', { name: 'Compartilhe com sua equipe' });
+      // The real composition: FFmpeg's core loads from the app's own build and runs in its worker.
+      await expect(share).toBeVisible({ timeout: 45_000 });
+      await share.click();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { sharedFiles: string[] }).sharedFiles))
+        .toEqual(['final.gif image/gif GIF89a']);
+      await goal.getByRole('button', { name: 'Fechar' }).click();
+      await expect(page.getByTestId('sales-info')).toBeVisible();
+    });
   });
 }
-
-test('the goal page saves the new goal and the dashboard shows it', async ({ page }) => {
-  await signInAsDemo(page);
-  await expect(page.getByTestId('sales-info')).toBeVisible();
-  await page
-    .getByRole('button', { name: /^(Abrir menu|Menu)$/ })
-    .first()
-    .click();
-  await page
-    .getByRole('navigation', { name: 'menu' })
-    .getByRole('button', { name: 'Meta', exact: true })
-    .click();
-  const goalPage = topPage(page);
-  await expect(goalPage.getByTestId('current-goal')).toHaveText(money(6000));
-  const save = goalPage.getByRole('button', { name: 'Meta', exact: true });
-  await expect(save).toBeDisabled();
-  const field = goalPage.getByRole('textbox', { name: 'Nova meta' });
-  await field.pressSequentially('750000');
-  await expect(field).toHaveValue('7.500,00');
-  const stored = page.waitForResponse(
-    (response) => response.url().includes('/api/user_goal/') && response.request().method() === 'PUT',
-  );
-  const reload = page.waitForResponse(salesSummary);
-  await save.click();
-  expect(((await (await stored).json()) as { value: number }).value).toBe(7500);
-  await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
-  await reload;
-  await expect(page.getByTestId('sales-info')).toContainText(money(7500));
-});
-
-test('the goal-reached page composes the picture with ffmpeg.wasm and shares a GIF', async ({ page }) => {
-  await page.addInitScript(() => {
-    const shared: string[] = [];
-    Object.assign(window, { sharedFiles: shared });
-    navigator.canShare = () => true;
-    navigator.share = async (data?: ShareData) => {
-      for (const file of data?.files ?? []) {
-        const head = new Uint8Array(await file.slice(0, 6).arrayBuffer());
-        shared.push(`${file.name} ${file.type} ${String.fromCharCode(...head)}`);
-      }
-    };
-  });
-  await signInAsDemo(page);
-  await page.getByTestId('goal-reached').click();
-  const goal = page.getByTestId('user-goal-page');
-  await expect(goal.getByText('META SUPERADA').last()).toBeVisible();
-  const share = goal.getByRole('button', { name: 'Compartilhe com sua equipe' });
-  // The real composition: FFmpeg's core loads from the app's own build and runs in its worker.
-  await expect(share).toBeVisible({ timeout: 45_000 });
-  await share.click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { sharedFiles: string[] }).sharedFiles))
-    .toEqual(['final.gif image/gif GIF89a']);
-  await goal.getByRole('button', { name: 'Fechar' }).click();
-  await expect(page.getByTestId('sales-info')).toBeVisible();
-});

@@ -43,8 +43,9 @@ export async function composeGoalGif(
   const files = goalGifFiles(compositionDirectory);
   for (const path of [files.card, files.picture, files.output])
     await runner.deleteFile(path).catch(() => undefined);
-  await runner.writeFile(files.card, card);
-  await runner.writeFile(files.picture, picture);
+  // FFmpeg's worker takes the bytes it is given (their buffer is transferred): it gets copies.
+  await runner.writeFile(files.card, card.slice());
+  await runner.writeFile(files.picture, picture.slice());
   const code = await runner.exec(goalGifArguments(compositionDirectory));
   if (code !== 0) throw new Error(`The composition ended with code ${code}`);
   const output = await runner.readFile(files.output);
