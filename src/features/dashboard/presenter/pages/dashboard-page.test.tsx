@@ -49,6 +49,7 @@ const Home = () => <DashboardPage slots={{ Recap2024Cta: RecapCard }} />;
 const table = shellPagesTable([
   ['Home', Home],
   ['birthdays', StubPage],
+  ['payments', StubPage],
   ['user_goal', GoalPageStub],
 ]);
 
@@ -118,6 +119,17 @@ describe('DashboardPage', () => {
     await user.click(await screen.findByRole('button', { name: 'close the page' }));
     await waitFor(() => expect(screen.getByTestId('sales-info')).toBeVisible());
     await waitFor(() => expect(requests.filter((r) => r.path === '/sale/dashboard')).toHaveLength(1));
+  });
+
+  it.each([
+    ['Recebido', '/payments/paid'],
+    ['A receber', '/payments/pending'],
+    ['Atrasado', '/payments/overdue'],
+  ])('the finance tile "%s" opens %s', async (label, location) => {
+    const { load, user, router } = await renderDashboard();
+    await load();
+    await user.click(await screen.findByRole('button', { name: new RegExp(`^${label}`) }));
+    expect(router.location).toBe(location);
   });
 
   it('two quick taps on the congratulation card open the goal-reached page once', async () => {

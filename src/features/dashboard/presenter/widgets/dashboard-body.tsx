@@ -1,10 +1,14 @@
 import { type ComponentType, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
+import type { PlainRouteName } from '@/core/router/route-extras';
 import { IUserProfileSource } from '@/features/user/domain/i-user-profile-source';
 import { useCubitState } from '@/ui/cubit-hooks';
 import { useAppRouter } from '@/ui/router/use-app-router';
 import { useStillShown } from '@/ui/use-still-shown';
-import type { DashboardActionIconsEntity } from '../../domain/entities/dashboard-action-icons-entity';
+import {
+  type DashboardActionIconsEntity,
+  DashboardActionIconType,
+} from '../../domain/entities/dashboard-action-icons-entity';
 import { DashboardCubit } from '../cubit/dashboard-cubit';
 import { ActionIcons } from './action-icons';
 import { DashboardFinanceWidgets } from './dashboard-finance-widgets';
@@ -39,6 +43,18 @@ function usePhoneSized(): [React.RefObject<HTMLDivElement | null>, boolean] {
   return [area, phone];
 }
 
+/**
+ * The route each shortcut opens (its `route` is that route's path): pushed by name, so that the
+ * pages other features build are reached whatever their paths.
+ */
+const shortcutRoutes: Record<DashboardActionIconType, PlainRouteName> = {
+  [DashboardActionIconType.birthdays]: 'birthdays',
+  [DashboardActionIconType.resales]: 'resales',
+  [DashboardActionIconType.charges]: 'payment_reminder',
+  [DashboardActionIconType.reports]: 'reports',
+  [DashboardActionIconType.rewards]: 'clients_with_rewards',
+};
+
 const Slot = ({ component: Component }: { component?: ComponentType }) => (Component ? <Component /> : null);
 
 export interface DashboardBodyProps {
@@ -60,7 +76,7 @@ export function DashboardBody({ slots, AppVersionCard }: DashboardBodyProps) {
   const [area, phone] = usePhoneSized();
 
   const openShortcut = async (icon: DashboardActionIconsEntity) => {
-    await router.push(icon.route);
+    await router.push(shortcutRoutes[icon.type]);
     if (stillShown()) void dashboard.getDashbordData();
   };
   const pickMonth = async () => {
@@ -94,7 +110,10 @@ export function DashboardBody({ slots, AppVersionCard }: DashboardBodyProps) {
       <div style={{ height: 24 }} />
       <ActionIcons icons={state.actionIcons} onOpen={openShortcut} />
       <div style={{ height: 24 }} />
-      <DashboardFinanceWidgets finance={state.financeEntity} onOpen={(path) => void router.push(path)} />
+      <DashboardFinanceWidgets
+        finance={state.financeEntity}
+        onOpen={(status) => void router.push('payments', { params: { status } })}
+      />
       {slots.Polls && (
         <>
           <div style={{ height: 8 }} />

@@ -37,11 +37,12 @@ export function DashboardTile({ label, value, onTap }: DashboardTileProps) {
   );
 }
 
-export type FinanceTilePath = '/payments/paid' | '/payments/pending' | '/payments/overdue';
+/** The receivables' status each tile opens ("/payments/:status"). */
+export type FinanceTileStatus = 'paid' | 'pending' | 'overdue';
 
 export interface DashboardFinanceWidgetsProps {
   readonly finance?: DashboardFinanceEntity;
-  readonly onOpen: (path: FinanceTilePath) => void;
+  readonly onOpen: (status: FinanceTileStatus) => void;
 }
 
 /** The three finance tiles: received, to receive, overdue ("0" without figures). */
@@ -57,17 +58,17 @@ export function DashboardFinanceWidgets({ finance, onOpen }: DashboardFinanceWid
       <DashboardTile
         label={l10n.dashboardReceived}
         value={money(finance?.totalReceived)}
-        onTap={() => onOpen('/payments/paid')}
+        onTap={() => onOpen('paid')}
       />
       <DashboardTile
         label={l10n.dashboardToReceive}
         value={money(finance?.totalToReceive)}
-        onTap={() => onOpen('/payments/pending')}
+        onTap={() => onOpen('pending')}
       />
       <DashboardTile
         label={l10n.dashboardLate}
         value={money(finance?.totalLate)}
-        onTap={() => onOpen('/payments/overdue')}
+        onTap={() => onOpen('overdue')}
       />
     </div>
   );
