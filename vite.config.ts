@@ -52,7 +52,8 @@ function appFilesWorker(): Plugin[] {
       // The build's own files: scripts, the style sheet, the page, fonts (the woff2 every browser with
       // a worker reads first), the manifest, icons and pictures. Vite's manifest is for the build tools.
       globPatterns: ['**/*.{js,css,html,woff2,png,svg,jpg,jpeg,gif,webp,json,webmanifest,wasm}'],
-      globIgnores: ['.vite/**'],
+      // FFmpeg's core (32 MB of WebAssembly, for the goal share only) is fetched when first used.
+      globIgnores: ['.vite/**', 'assets/ffmpeg-core-*'],
     },
   });
 }
@@ -107,6 +108,25 @@ function preloadFirstScreenFonts(): Plugin {
   };
 }
 
+/**
+ * The chunks of the signed-in first screen. Left to the automatic splitting, the classes of every
+ * feature (the registry's lazy containers), the home shell and the dashboard tab would arrive as a
+ * hundred small files. What the entry needs stays with it; the rest of what the first signed-in
+ * screen loads (the lazy containers and everything they import, the home shell, the dashboard
+ * and the signed-in texts) is one chunk. The other pages, the other tabs and the goal share keep
+ * their own chunks, fetched on first use.
+ */
+function signedInFirstScreenChunks() {
+  return [
+    { name: 'index', tags: ['$initial' as const], priority: 2 },
+    {
+      name: 'signed-in',
+      priority: 1,
+      test: /([\\/]src[\\/]features[\\/][^\\/]+[\\/][^\\/]+\.lazy-container\.ts|[\\/]src[\\/]app[\\/]app-home-body\.tsx|[\\/]src[\\/]features[\\/]home[\\/]presenter[\\/]pages[\\/]home-page\.tsx|[\\/]src[\\/]l10n[\\/]texts[\\/]signed-in-areas\.ts)$/,
+    },
+  ];
+}
+
 export default defineConfig({
   plugins: [
     react(),
@@ -128,6 +148,7 @@ export default defineConfig({
     // swells the render-blocking style sheet (small font files would otherwise be inlined in it).
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     rolldownOptions: {
+      output: { codeSplitting: { groups: signedInFirstScreenChunks() } },
       // Emotion imports this package bare, for effects it has none of: unused, it stays out.
       treeshake: {
         moduleSideEffects: [

@@ -5,6 +5,7 @@ import { boxStoreBenchmark } from './box-store.bench';
 import { clientOfflineBenchmark } from './client-offline.bench';
 import { clientTabBenchmark } from './client-tab.bench';
 import { firstScreenLighthouseBenchmark, initialJsBenchmark } from './first-screen.bench';
+import { goalShareBenchmark } from './goal-share.bench';
 import { buildBenchPages } from './harness/bench-pages';
 import type { BenchContext, Benchmark } from './harness/benchmark';
 import { type StaticServer, serveDirectory } from './harness/static-server';
@@ -12,6 +13,7 @@ import { infiniteListBenchmark } from './infinite-list.bench';
 import { productOfflineBenchmark } from './product-offline.bench';
 import { productTabBenchmark } from './product-tab.bench';
 import { saleListPagingBenchmark, saleTabBenchmark } from './sale-tab.bench';
+import { signedInFirstScreenBenchmark } from './signed-in-first-screen.bench';
 import { syncDownloadBenchmark } from './sync-download.bench';
 
 /** Every benchmark, in the order they run. Add new ones here. */
@@ -19,6 +21,7 @@ const benchmarks: Benchmark[] = [
   boxStoreBenchmark,
   initialJsBenchmark,
   firstScreenLighthouseBenchmark,
+  signedInFirstScreenBenchmark,
   infiniteListBenchmark,
   productOfflineBenchmark,
   productTabBenchmark,
@@ -27,6 +30,7 @@ const benchmarks: Benchmark[] = [
   syncDownloadBenchmark,
   saleListPagingBenchmark,
   saleTabBenchmark,
+  goalShareBenchmark,
 ];
 
 const only = process.argv.slice(2);

@@ -1,6 +1,7 @@
 import { addressSeed, type FakeAddressData } from './address-seed';
 import { clientSeed, type FakeClientData } from './client-seed';
 import { contentSeed, type FakeContentData } from './content-seed';
+import { dashboardSeed, type FakeDashboardData } from './dashboard-seed';
 import type { StoredFault } from './faults';
 import { type FakeNetworkData, networkSeed } from './network-seed';
 import { type FakeProductData, productSeed } from './product-seed';
@@ -18,7 +19,8 @@ export interface FakeDb
     FakeClientData,
     FakeSaleData,
     FakeNetworkData,
-    FakeContentData {
+    FakeContentData,
+    FakeDashboardData {
   /** Session tokens issued so far (see the token functions below). */
   sessions: FakeSession[];
   /** Failures a test has asked for (see faults.ts). */
@@ -38,6 +40,7 @@ function seed(): FakeDb {
     ...saleSeed(),
     ...networkSeed(),
     ...contentSeed(),
+    ...dashboardSeed(),
   };
 }
 

@@ -53,7 +53,7 @@ export function serveDirectory(root: string): Promise<StaticServer> {
  * path (the app's own routes), an empty answer on "/ping" (the connectivity check) and a 404 for
  * anything under "/api/" (no server behind it). Call `serve(dir)` once the build is in `dir`.
  */
-export async function serveApp(): Promise<StaticServer & { serve(root: string): void }> {
+export async function serveApp(port = 0): Promise<StaticServer & { serve(root: string): void }> {
   let root: string | undefined;
   const gzipped = new Map<string, Buffer>();
   const server = await listen((req, res) => {
@@ -88,7 +88,7 @@ export async function serveApp(): Promise<StaticServer & { serve(root: string): 
       headers['Content-Encoding'] = 'gzip';
     }
     res.writeHead(200, headers).end(body);
-  });
+  }, port);
   return {
     ...server,
     serve: (dir) => {
@@ -98,10 +98,10 @@ export async function serveApp(): Promise<StaticServer & { serve(root: string): 
   };
 }
 
-function listen(handler: RequestListener): Promise<StaticServer> {
+function listen(handler: RequestListener, port = 0): Promise<StaticServer> {
   const server = createServer(handler);
   return new Promise((resolvePromise) => {
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(port, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
       resolvePromise({
         origin: `http://127.0.0.1:${port}`,

@@ -4,6 +4,8 @@ import { clientTabsTexts } from './client-tabs-texts';
 import { clientsListTexts } from './clients-list-texts';
 import { contentTexts } from './content-texts';
 import { createSaleTexts } from './create-sale-texts';
+import { dashboardTexts } from './dashboard-texts';
+import { goalTexts } from './goal-texts';
 import { homeTexts } from './home-texts';
 import { networkTexts } from './network-texts';
 import { onboardingTexts } from './onboarding-texts';
@@ -36,4 +38,6 @@ export const signedInAreas = [
   receivablesTexts,
   networkTexts,
   contentTexts,
+  dashboardTexts,
+  goalTexts,
 ] as const;
