@@ -52,7 +52,8 @@ function appFilesWorker(): Plugin[] {
       // The build's own files: scripts, the style sheet, the page, fonts (the woff2 every browser with
       // a worker reads first), the manifest, icons and pictures. Vite's manifest is for the build tools.
       globPatterns: ['**/*.{js,css,html,woff2,png,svg,jpg,jpeg,gif,webp,json,webmanifest,wasm}'],
-      globIgnores: ['.vite/**'],
+      // FFmpeg's core (32 MB of WebAssembly, for the goal share only) is fetched when first used.
+      globIgnores: ['.vite/**', 'assets/ffmpeg-core-*'],
     },
   });
 }

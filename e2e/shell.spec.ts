@@ -54,7 +54,7 @@ for (const [name, viewport] of [
           Clientes: page.getByRole('button', { name: 'Adicionar cliente' }),
           Vendas: page.getByRole('heading', { name: 'Vendas', level: 1 }),
           Produtos: page.getByRole('button', { name: 'Adicionar produto' }),
-          Painel: page.getByRole('heading', { name: 'Painel', level: 1 }),
+          Painel: page.getByRole('heading', { name: 'Balcora', level: 1 }),
         };
         for (const [item, content] of Object.entries(shown))
           await test.step(`bar: ${item}`, async () => {
@@ -136,7 +136,7 @@ for (const [name, viewport] of [
       await page.getByRole('button', { name: 'Antecipo minhas vendas da maquininha' }).click();
       await page.getByRole('button', { name: 'Continuar sem informar o código' }).click();
       await page.waitForURL('**/home');
-      await expect(page.getByRole('heading', { name: 'Painel', level: 1 })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Balcora', level: 1 })).toBeVisible();
     });
   });
 }

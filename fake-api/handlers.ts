@@ -4,6 +4,7 @@ import { authHandlers } from './handlers/auth';
 import { clientHandlers } from './handlers/clients';
 import { companyHandlers } from './handlers/company';
 import { contentHandlers } from './handlers/content';
+import { dashboardHandlers } from './handlers/dashboard';
 import { featureHandlers } from './handlers/features';
 import { sessionHandlers, withFaults } from './handlers/infrastructure';
 import { pingHandlers } from './handlers/ping';
@@ -24,6 +25,8 @@ export const handlers: HttpHandler[] = withFaults([
   // Before the clients: "/client/get_cep" and the sales' reminder lists ("/client/pending_list" and
   // the like) are not a client's hashid.
   ...addressHandlers,
+  // Before the sales and the clients: "/sale/dashboard" and "/client/dashboard" are no hashids.
+  ...dashboardHandlers,
   ...saleHandlers,
   ...clientHandlers,
   ...productHandlers,

@@ -1,6 +1,7 @@
 import { addressSeed, type FakeAddressData } from './address-seed';
 import { clientSeed, type FakeClientData } from './client-seed';
 import { contentSeed, type FakeContentData } from './content-seed';
+import { dashboardSeed, type FakeDashboardData } from './dashboard-seed';
 import type { StoredFault } from './faults';
 import { type FakeProductData, productSeed } from './product-seed';
 import { type FakeSaleData, saleSeed } from './sale-seed';
@@ -16,7 +17,8 @@ export interface FakeDb
     FakeProductData,
     FakeClientData,
     FakeSaleData,
-    FakeContentData {
+    FakeContentData,
+    FakeDashboardData {
   /** Session tokens issued so far (see the token functions below). */
   sessions: FakeSession[];
   /** Failures a test has asked for (see faults.ts). */
@@ -35,6 +37,7 @@ function seed(): FakeDb {
     ...clientSeed(),
     ...saleSeed(),
     ...contentSeed(),
+    ...dashboardSeed(),
   };
 }
 

@@ -1,8 +1,9 @@
 import { clientHomeTab } from '@/features/clients/clients.home-tab';
 import { NavbarItem } from '@/features/home/presenter/cubit/navbar-item';
 import { HomeBody, type HomeTabPages } from '@/features/home/presenter/pages/home-body';
-import { PendingDashboardTab, PendingSalesTab } from '@/features/home/presenter/widgets/pending-tabs';
+import { PendingSalesTab } from '@/features/home/presenter/widgets/pending-tabs';
 import { productHomeTab } from '@/features/products/products.home-tab';
+import { AppDashboardTab } from './app-dashboard-tab';
 
 /**
  * The pages of the home tabs, one per feature (each feature's `<feature>.home-tab.ts`; the home
@@ -11,7 +12,7 @@ import { productHomeTab } from '@/features/products/products.home-tab';
  * "/home", not with the app.
  */
 const pages: HomeTabPages = {
-  [NavbarItem.home]: PendingDashboardTab,
+  [NavbarItem.home]: AppDashboardTab,
   [NavbarItem.products]: productHomeTab,
   [NavbarItem.clients]: clientHomeTab,
   [NavbarItem.sales]: PendingSalesTab,

@@ -7,6 +7,7 @@ import type { RouteDefinition } from '@/core/router/route-definition';
 import { route, routeTable } from '@/core/router/route-table';
 import { authRoutes } from '@/features/auth/auth.routes';
 import { clientRoutes } from '@/features/clients/clients.routes';
+import { goalRoutes } from '@/features/goal/goal.routes';
 import { homeShell } from '@/features/home/home.routes';
 import { notificationRoutes } from '@/features/notification/notification.routes';
 import { onboardingRoutes } from '@/features/onboarding/onboarding.routes';
@@ -78,6 +79,7 @@ export const appRouteTable = routeTable(
     ...reportRoutes,
     ...notificationRoutes,
     ...storyRoutes,
+    ...goalRoutes,
     ...pendingRoutes,
   ],
   { shell: homeShell, notFound: NotFoundPage, extraShellRoutes: developmentRoutes() },

@@ -11,8 +11,6 @@ declare module '@/core/router/route-extras' {
   // The extras of the routes not built yet; each moves to its feature's routes, with its type, as
   // the feature lands.
   interface RouteExtras {
-    /** A map of "sales" (the sales summary) and "user" (the UserEntity). */
-    user_goal: { readonly extra: unknown };
     /** The CompanyPreviewEntity whose report to show. */
     network_report: { readonly extra?: unknown };
     /** The NetworkSearchPageParams. */
@@ -21,7 +19,7 @@ declare module '@/core/router/route-extras' {
 }
 
 /** A page that slides up, needs its extra and is reported under its route name. */
-function bottomUpWithExtra(name: 'user_goal' | 'network_user_search' | 'storyPage') {
+function bottomUpWithExtra(name: 'network_user_search' | 'storyPage') {
   return route(name, {
     page: ComingSoonPage,
     transition: BottomUpTransition,
@@ -40,8 +38,6 @@ export const pendingRoutes = [
   route('payments', { page: ComingSoonPage }),
   route('resales', { page: ComingSoonPage }),
   route('payment_reminder', { page: ComingSoonPage }),
-  route('update_goal', { page: ComingSoonPage }),
-  bottomUpWithExtra('user_goal'),
   route('network', { page: ComingSoonPage }),
   route('network_report', { page: ComingSoonPage }),
   bottomUpWithExtra('network_user_search'),

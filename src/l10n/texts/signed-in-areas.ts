@@ -4,6 +4,8 @@ import { clientTabsTexts } from './client-tabs-texts';
 import { clientsListTexts } from './clients-list-texts';
 import { contentTexts } from './content-texts';
 import { createSaleTexts } from './create-sale-texts';
+import { dashboardTexts } from './dashboard-texts';
+import { goalTexts } from './goal-texts';
 import { homeTexts } from './home-texts';
 import { onboardingTexts } from './onboarding-texts';
 import { paymentTexts } from './payment-texts';
@@ -30,4 +32,6 @@ export const signedInAreas = [
   createSaleTexts,
   syncTexts,
   contentTexts,
+  dashboardTexts,
+  goalTexts,
 ] as const;

@@ -8,6 +8,8 @@ export interface UserProfileView {
   readonly user?: UserEntity;
   /** The address of the picture shown: the company's avatar. */
   readonly avatar?: string;
+  /** Whether the user has a phone number (true until it was checked). */
+  readonly userHasPhoneNumber: boolean;
 }
 
 /**
@@ -16,6 +18,10 @@ export interface UserProfileView {
  */
 export interface IUserProfileSource extends IUserProfileLoader {
   readonly state: UserProfileView;
+  /** Reads the profile cache-first and sets `userHasPhoneNumber`; a failure changes nothing. */
+  checkUserHasPhoneNumber(): Promise<void>;
+  /** Loads the profile (`refresh` true: the server first); the user travels through `state`. */
+  loadProfile(refresh: boolean): Promise<void>;
   /** Calls the listener with every new state; returns the unsubscribe. */
   subscribe(listener: (state: UserProfileView) => void): () => void;
 }
