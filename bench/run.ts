@@ -9,6 +9,7 @@ import { buildBenchPages } from './harness/bench-pages';
 import type { BenchContext, Benchmark } from './harness/benchmark';
 import { type StaticServer, serveDirectory } from './harness/static-server';
 import { infiniteListBenchmark } from './infinite-list.bench';
+import { notificationListBenchmark } from './notification-list.bench';
 import { productOfflineBenchmark } from './product-offline.bench';
 import { productTabBenchmark } from './product-tab.bench';
 import { syncDownloadBenchmark } from './sync-download.bench';
@@ -24,6 +25,7 @@ const benchmarks: Benchmark[] = [
   clientOfflineBenchmark,
   clientTabBenchmark,
   syncDownloadBenchmark,
+  notificationListBenchmark,
 ];
 
 const only = process.argv.slice(2);
