@@ -20,3 +20,6 @@ export class PollLazyContainer extends FeatureContainer {
     registry.registerFactory(PollCubit, () => new PollCubit(registry.get(PollRepository)));
   }
 }
+
+// The dashboard's button comes in the same chunk as its classes.
+export { Polls } from './presenter/widgets/polls';
