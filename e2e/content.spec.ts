@@ -147,3 +147,32 @@ test('the poll opens in a sheet; once answered, its close leaves no poll button'
   await sheet.getByRole('button', { name: /fechar|close/i }).click();
   await expect(page.getByRole('button', { name: 'Responder pesquisa' })).toHaveCount(0);
 });
+
+test('the recap, the poll and the banners load once per showing of the dashboard, not with its figures', async ({
+  page,
+}) => {
+  const banners = { count: 0 };
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/banner') banners.count += 1;
+  });
+  await signInAsDemo(page);
+  await expect(page.getByTestId('recap-cta')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Responder pesquisa' })).toBeVisible();
+  await expect(page.getByTestId('banner-slide')).toHaveCount(3);
+  const before = await content();
+  expect([before.recapBuilds, before.pollRequests, banners.count]).toEqual([1, 1, 1]);
+
+  // Another month: the figures load again, the content does not.
+  const figures = page.waitForResponse((response) => response.url().includes('/api/sale/dashboard'));
+  await page
+    .getByTestId('sales-info')
+    .getByRole('button', { name: /Escolher o mês/ })
+    .click();
+  const picker = page.getByRole('dialog');
+  await picker.getByRole('option', { name: 'jan' }).click();
+  await picker.getByRole('button', { name: 'Confirmar' }).click();
+  await figures;
+  await expect(page.getByTestId('sales-info')).toContainText('Janeiro');
+  const after = await content();
+  expect([after.recapBuilds, after.pollRequests, banners.count]).toEqual([1, 1, 1]);
+});
