@@ -10,6 +10,7 @@ import { buildBenchPages } from './harness/bench-pages';
 import type { BenchContext, Benchmark } from './harness/benchmark';
 import { type StaticServer, serveDirectory } from './harness/static-server';
 import { infiniteListBenchmark } from './infinite-list.bench';
+import { notificationListBenchmark } from './notification-list.bench';
 import { productOfflineBenchmark } from './product-offline.bench';
 import { productTabBenchmark } from './product-tab.bench';
 import { saleListPagingBenchmark, saleTabBenchmark } from './sale-tab.bench';
@@ -31,6 +32,7 @@ const benchmarks: Benchmark[] = [
   saleListPagingBenchmark,
   saleTabBenchmark,
   goalShareBenchmark,
+  notificationListBenchmark,
 ];
 
 const only = process.argv.slice(2);

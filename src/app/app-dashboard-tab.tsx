@@ -1,5 +1,30 @@
+import { type ComponentType, lazy, Suspense } from 'react';
 import { DashboardPage, type DashboardSlots } from '@/features/dashboard/dashboard.home-tab';
 import { CheckAppVersion } from '@/features/home/presenter/widgets/check-app-version';
+
+const lazyPlace = (load: () => Promise<ComponentType>) =>
+  lazy(() => load().then((component) => ({ default: component })));
+
+const Bell = lazyPlace(() =>
+  import('@/features/notification/notification.lazy-container').then((m) => m.NotificationsIcon),
+);
+const RecapCard = lazyPlace(() => import('@/features/ai/ai.lazy-container').then((m) => m.Recap2024Cta));
+const PollButton = lazyPlace(() => import('@/features/polls/polls.lazy-container').then((m) => m.Polls));
+const Banners = lazyPlace(() =>
+  import('@/features/banner/banner.lazy-container').then((m) => m.BannerCarousel),
+);
+
+/**
+ * A place's component comes from its feature's lazy chunk (where its state holder's class is too)
+ * and draws nothing until it has loaded, so the rest of the dashboard never waits for it.
+ */
+function Place({ component: Component }: { readonly component: ComponentType }) {
+  return (
+    <Suspense fallback={null}>
+      <Component />
+    </Suspense>
+  );
+}
 
 /**
  * The dashboard tab with what other features place on it: the notification bell, the recap card,
@@ -7,7 +32,12 @@ import { CheckAppVersion } from '@/features/home/presenter/widgets/check-app-ver
  * update card. They are put together here, outside the features, because a feature reaches
  * another only through its domain. This file loads with "/home", not with the app.
  */
-const slots: DashboardSlots = {};
+const slots: DashboardSlots = {
+  NotificationsIcon: () => <Place component={Bell} />,
+  Recap2024Cta: () => <Place component={RecapCard} />,
+  Polls: () => <Place component={PollButton} />,
+  BannerCarousel: () => <Place component={Banners} />,
+};
 
 /** The first tab of "/home". */
 export function AppDashboardTab() {

@@ -76,3 +76,6 @@ export class AiLazyContainer extends FeatureContainer {
     );
   }
 }
+
+// The dashboard's card comes in the same chunk as its classes.
+export { Recap2024Cta } from './presenter/widgets/recap-2024-cta';

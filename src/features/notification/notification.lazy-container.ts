@@ -55,3 +55,7 @@ export class NotificationLazyContainer extends FeatureContainer {
     );
   }
 }
+
+// The page comes in the same chunk: the classes load with the first signed-in page anyway.
+export { ListNotificationPage } from './presenter/pages/list-notification-page';
+export { NotificationsIcon } from './presenter/widgets/notifications-icon';

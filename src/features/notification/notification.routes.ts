@@ -1,10 +1,9 @@
 import { route } from '@/core/router/route-table';
 import { lazyPage } from '@/ui/router/lazy-page';
+import { loadNotificationChunk } from './notification.chunk';
 
 export const notificationRoutes = [
   route('notificationPage', {
-    page: lazyPage(() =>
-      import('./presenter/pages/list-notification-page').then((m) => m.ListNotificationPage),
-    ),
+    page: lazyPage(() => loadNotificationChunk().then((m) => m.ListNotificationPage)),
   }),
 ];

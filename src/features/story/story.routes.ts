@@ -2,6 +2,7 @@ import { BottomUpTransition } from '@/core/router/page-transitions';
 import { route } from '@/core/router/route-table';
 import { lazyPage } from '@/ui/router/lazy-page';
 import type { StoryEntity } from './domain/entities/story-entity';
+import { loadStoryChunk } from './story.chunk';
 
 declare module '@/core/router/route-extras' {
   interface RouteExtras {
@@ -14,7 +15,7 @@ declare module '@/core/router/route-extras' {
 
 export const storyRoutes = [
   route('storyPage', {
-    page: lazyPage(() => import('./presenter/pages/story-page').then((m) => m.StoryPage)),
+    page: lazyPage(() => loadStoryChunk().then((m) => m.StoryPage)),
     transition: BottomUpTransition,
     pageName: 'storyPage',
     requiresExtra: true,

@@ -1,5 +1,5 @@
-import type { MouseEvent } from 'react';
-import ReactMarkdown, { type Components } from 'react-markdown';
+import type { MouseEvent, ReactNode } from 'react';
+import Markdown, { type Components } from 'react-markdown';
 import remarkBreaks from 'remark-breaks';
 import { routeOfLink } from '@/core/deep-link/route-of-link';
 import { isWebAddress } from '@/core/helpers/report-address';
@@ -45,6 +45,20 @@ const components: Components = {
     ),
 };
 
+// Parsing is the costly part of a row: a list that scrolls mounts the same rows again and again, so
+// the drawn tree of each text is kept (the most recent ones; a tree is a plain description).
+const drawn = new Map<string, ReactNode>();
+const keptTrees = 500;
+
+function tree(text: string): ReactNode {
+  const known = drawn.get(text);
+  if (known !== undefined) return known;
+  const node = Markdown({ children: text, remarkPlugins, skipHtml: true, components });
+  if (drawn.size >= keptTrees) drawn.delete(drawn.keys().next().value as string);
+  drawn.set(text, node);
+  return node;
+}
+
 /**
  * Markdown as the server writes it for a message: soft line breaks kept, raw HTML dropped (never
  * drawn), links opened by `linkTarget`'s rule.
@@ -52,9 +66,7 @@ const components: Components = {
 export function MarkdownText({ text }: { readonly text: string }) {
   return (
     <div className="markdown-text" style={{ userSelect: 'none', overflowWrap: 'anywhere' }}>
-      <ReactMarkdown remarkPlugins={remarkPlugins} skipHtml components={components}>
-        {text}
-      </ReactMarkdown>
+      {tree(text)}
     </div>
   );
 }
