@@ -5,6 +5,7 @@ import { clientHandlers } from './handlers/clients';
 import { companyHandlers } from './handlers/company';
 import { featureHandlers } from './handlers/features';
 import { sessionHandlers, withFaults } from './handlers/infrastructure';
+import { loyaltyHandlers } from './handlers/loyalty';
 import { pingHandlers } from './handlers/ping';
 import { productHandlers } from './handlers/products';
 import { saleHandlers } from './handlers/sales';
@@ -24,6 +25,7 @@ export const handlers: HttpHandler[] = withFaults([
   // the like) are not a client's hashid.
   ...addressHandlers,
   ...saleHandlers,
+  ...loyaltyHandlers,
   ...clientHandlers,
   ...productHandlers,
   ...pingHandlers,

@@ -12,6 +12,7 @@ import { UpdateCompanyUseCase } from '@/features/company/domain/usecases/update-
 import { CountKeptSalesUseCase } from '@/features/home/domain/usecases/count-kept-sales-use-case';
 import { IUserProfileLoader } from './domain/i-user-profile-loader';
 import { IUserProfileSource } from './domain/i-user-profile-source';
+import { IUserSettingsReloader } from './domain/i-user-settings-reloader';
 import { IUserRepository } from './domain/repositories/i-user-repository';
 import { GetUserProfileUseCase } from './domain/usecases/get-user-profile-use-case';
 import { GetUserUseCase } from './domain/usecases/get-user-use-case';
@@ -60,6 +61,7 @@ export class UserLazyContainer extends FeatureContainer {
           syncStarter: () => (registry.isRegistered(ISyncStarter) ? registry.get(ISyncStarter) : undefined),
         }),
     );
+    registry.registerLazySingleton(IUserSettingsReloader, () => registry.get(UserSettingsCubit));
     registry.get(SessionReset).add('userProfile', () => registry.get(UserProfileCubit).clearState());
   }
 }

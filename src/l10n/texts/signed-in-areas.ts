@@ -4,6 +4,7 @@ import { clientTabsTexts } from './client-tabs-texts';
 import { clientsListTexts } from './clients-list-texts';
 import { createSaleTexts } from './create-sale-texts';
 import { homeTexts } from './home-texts';
+import { loyaltyTexts } from './loyalty-texts';
 import { onboardingTexts } from './onboarding-texts';
 import { paymentTexts } from './payment-texts';
 import { productsTexts } from './products-texts';
@@ -28,4 +29,5 @@ export const signedInAreas = [
   clientTabsTexts,
   createSaleTexts,
   syncTexts,
+  loyaltyTexts,
 ] as const;
