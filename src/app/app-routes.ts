@@ -8,6 +8,7 @@ import { route, routeTable } from '@/core/router/route-table';
 import { authRoutes } from '@/features/auth/auth.routes';
 import { clientRoutes } from '@/features/clients/clients.routes';
 import { homeShell } from '@/features/home/home.routes';
+import { loyaltyRoutes } from '@/features/loyalty/loyalty.routes';
 import { onboardingRoutes } from '@/features/onboarding/onboarding.routes';
 import { productRoutes } from '@/features/products/products.routes';
 import { saleRoutes } from '@/features/sales/sales.routes';
@@ -72,6 +73,7 @@ export const appRouteTable = routeTable(
     clientShowRoute,
     ...saleRoutes(CreateSalePage),
     ...userRoutes,
+    ...loyaltyRoutes,
     ...pendingRoutes,
   ],
   { shell: homeShell, notFound: NotFoundPage, extraShellRoutes: developmentRoutes() },
