@@ -22,6 +22,11 @@ const CreateSalePage = lazyPage(() =>
   import('./sale-flow/app-create-sale-page').then((m) => m.AppCreateSalePage),
 );
 
+/** The clients with rewards, whose sheets show other features' pieces (src/app/loyalty-flow). */
+const ClientsWithRewardsPage = lazyPage(() =>
+  import('./loyalty-flow/app-clients-with-rewards-page').then((m) => m.AppClientsWithRewardsPage),
+);
+
 const NotFoundPage = lazyPage(() => import('@/ui/router/not-found-page').then((m) => m.NotFoundPage));
 
 /** "/home": the tabs of the features that have one (src/app/app-home-body.tsx). */
@@ -73,7 +78,7 @@ export const appRouteTable = routeTable(
     clientShowRoute,
     ...saleRoutes(CreateSalePage),
     ...userRoutes,
-    ...loyaltyRoutes,
+    ...loyaltyRoutes(ClientsWithRewardsPage),
     ...pendingRoutes,
   ],
   { shell: homeShell, notFound: NotFoundPage, extraShellRoutes: developmentRoutes() },

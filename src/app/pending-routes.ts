@@ -51,7 +51,6 @@ export const pendingRoutes = [
   route('network', { page: ComingSoonPage }),
   route('network_report', { page: ComingSoonPage }),
   bottomUpWithExtra('network_user_search'),
-  route('clients_with_rewards', { page: ComingSoonPage }),
   route('notificationPage', { page: ComingSoonPage }),
   bottomUpWithExtra('storyPage'),
 ];

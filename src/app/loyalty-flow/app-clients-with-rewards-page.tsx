@@ -1,0 +1,7 @@
+import { ClientsWithRewardsPage } from '@/features/loyalty/presenter/pages/clients-with-rewards-page';
+import { loyaltyPieces } from './loyalty-pieces';
+
+/** The page of "/clients_with_rewards", its rows over the clients feature's state holder. */
+export function AppClientsWithRewardsPage() {
+  return <ClientsWithRewardsPage pieces={loyaltyPieces} />;
+}
