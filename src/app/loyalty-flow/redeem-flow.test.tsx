@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, useState } from 'react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FeatureFlag } from '@/core/feature-flags/feature-flag';
 import { backStack } from '@/core/router/back-stack';
@@ -31,13 +31,9 @@ async function renderMaria() {
   cubit.setClientHashid('cli101');
   await cubit.getActiveCompany();
   await cubit.getClient();
-  function Section() {
-    const [holder] = useState(cubit);
-    return <LoyaltyResume holder={holder} pieces={loyaltyPieces} />;
-  }
   renderWithTessela(
     <StrictMode>
-      <Section />
+      <LoyaltyResume holder={cubit} pieces={loyaltyPieces} />
       <SnackbarHost />
     </StrictMode>,
   );
