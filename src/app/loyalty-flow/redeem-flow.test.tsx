@@ -87,14 +87,6 @@ describe('redeeming with products', () => {
     expect(basket.getByText('0 prêmios disponíveis')).toBeVisible();
     expect(basket.getByText('3x')).toBeVisible();
 
-    // Back closes the top sheet only: the picker opened again from "Adicionar item".
-    await user.click(basket.getByRole('button', { name: 'Adicionar item' }));
-    await waitFor(() => expect(dialogs()).toHaveLength(3));
-    act(() => {
-      backStack.handleBack();
-    });
-    await waitFor(() => expect(dialogs()).toHaveLength(2));
-
     const requests = recordFakeRequests();
     await user.click(top().getByRole('button', { name: 'Premiar' }));
     expect(await screen.findByText('Premiação realizada com sucesso')).toBeVisible();
@@ -109,7 +101,7 @@ describe('redeeming with products', () => {
     expect(await screen.findByText('0 prêmios disponíveis')).toBeVisible();
   });
 
-  it('asks before discarding prizes left, and removes a line at 1 after asking', async () => {
+  it('back closes the picker only; asks before discarding prizes left, and removes a line at 1 after asking', async () => {
     const { user } = await renderMaria();
     await user.click(screen.getByRole('button', { name: 'Premiar' }));
     await user.click(await screen.findByRole('button', { name: 'Premiar com produtos' }));
@@ -119,6 +111,15 @@ describe('redeeming with products', () => {
       within(await screen.findByTestId('redeem-panel')).getByRole('button', { name: 'Adicionar' }),
     );
     await answer(user, 'Adicionar mais itens?', 'Não');
+    await waitFor(() => expect(dialogs()).toHaveLength(2));
+    expect(top().getByText('2 prêmios disponíveis')).toBeVisible();
+
+    // Back closes the top sheet only: the picker opened again from "Adicionar item".
+    await user.click(top().getByRole('button', { name: 'Adicionar item' }));
+    await waitFor(() => expect(dialogs()).toHaveLength(3));
+    act(() => {
+      backStack.handleBack();
+    });
     await waitFor(() => expect(dialogs()).toHaveLength(2));
     expect(top().getByText('2 prêmios disponíveis')).toBeVisible();
 

@@ -6,7 +6,12 @@ import { createClient } from '@/test/client-fixtures';
 import { renderWithTessela } from '@/test/render-with-tessela';
 import { RewardsDetailsExpansionTile } from './rewards-details-expansion-tile';
 
-const company = CompanyModel.fromJson({ id: 1, hashid: 'c', name: 'Ana', has_advance_payments: false }).toEntity();
+const company = CompanyModel.fromJson({
+  id: 1,
+  hashid: 'c',
+  name: 'Ana',
+  has_advance_payments: false,
+}).toEntity();
 const client = createClient({
   loyaltyAvailablePrizes: 4,
   loyaltyClients: 1,
@@ -45,7 +50,11 @@ describe('RewardsDetailsExpansionTile', () => {
     ],
     [
       'every group',
-      { isRewardReferralsEnabled: true, isRewardReferralsConsumptionEnabled: true, isRewardConsumptionEnabled: true },
+      {
+        isRewardReferralsEnabled: true,
+        isRewardReferralsConsumptionEnabled: true,
+        isRewardConsumptionEnabled: true,
+      },
       [
         '—',
         '1 indicação',
