@@ -22,10 +22,8 @@ const CreateSalePage = lazyPage(() =>
   import('./sale-flow/app-create-sale-page').then((m) => m.AppCreateSalePage),
 );
 
-/** The clients with rewards, whose sheets show other features' pieces (src/app/loyalty-flow). */
-const ClientsWithRewardsPage = lazyPage(() =>
-  import('./loyalty-flow/app-clients-with-rewards-page').then((m) => m.AppClientsWithRewardsPage),
-);
+/** The loyalty pages, whose sheets show other features' pieces (src/app/loyalty-flow). */
+const loyaltyPages = () => import('./loyalty-flow/app-loyalty-pages');
 
 const NotFoundPage = lazyPage(() => import('@/ui/router/not-found-page').then((m) => m.NotFoundPage));
 
@@ -78,7 +76,10 @@ export const appRouteTable = routeTable(
     clientShowRoute,
     ...saleRoutes(CreateSalePage),
     ...userRoutes,
-    ...loyaltyRoutes(ClientsWithRewardsPage),
+    ...loyaltyRoutes({
+      config: lazyPage(() => loyaltyPages().then((m) => m.LoyaltyConfigPage)),
+      clientsWithRewards: lazyPage(() => loyaltyPages().then((m) => m.AppClientsWithRewardsPage)),
+    }),
     ...pendingRoutes,
   ],
   { shell: homeShell, notFound: NotFoundPage, extraShellRoutes: developmentRoutes() },

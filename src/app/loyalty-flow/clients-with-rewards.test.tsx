@@ -18,7 +18,7 @@ import { SnackbarHost } from '@/ui/widgets/snackbar-extension';
 import { api } from '../../../fake-api/config';
 import { fakeFaults } from '../../../fake-api/faults';
 import { fakeServer } from '../../../fake-api/node';
-import { AppClientsWithRewardsPage } from './app-clients-with-rewards-page';
+import { AppClientsWithRewardsPage } from './app-loyalty-pages';
 
 const table = shellPagesTable([
   ['Home', () => <p>Início</p>],

@@ -2,7 +2,7 @@ import { FeatureContainer } from '@/core/dependency-injection/feature-container'
 import type { Registry } from '@/core/dependency-injection/registry';
 import { IHttpClient } from '@/core/network/i-http-client';
 import { GetActiveCompanyUseCase } from '@/features/company/domain/usecases/get-active-company-use-case';
-import { IUserSettingsReloader } from '@/features/user/domain/i-user-settings-reloader';
+import { IUserSettingsReloader } from '@/features/user/domain/i-user-profile-loader';
 import { ILoyaltyDatasource } from './data/datasources/i-loyalty-datasource';
 import { LoyaltyDatasource } from './data/datasources/loyalty-datasource';
 import { LoyaltyRepository } from './data/repositories/loyalty-repository';

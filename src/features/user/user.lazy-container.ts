@@ -10,9 +10,8 @@ import { ListClientCitiesUseCase } from '@/features/clients/domain/usecases/list
 import { ListClientStatesUseCase } from '@/features/clients/domain/usecases/list-client-states-use-case';
 import { UpdateCompanyUseCase } from '@/features/company/domain/usecases/update-company-use-case';
 import { CountKeptSalesUseCase } from '@/features/home/domain/usecases/count-kept-sales-use-case';
-import { IUserProfileLoader } from './domain/i-user-profile-loader';
+import { IUserProfileLoader, IUserSettingsReloader } from './domain/i-user-profile-loader';
 import { IUserProfileSource } from './domain/i-user-profile-source';
-import { IUserSettingsReloader } from './domain/i-user-settings-reloader';
 import { IUserRepository } from './domain/repositories/i-user-repository';
 import { GetUserProfileUseCase } from './domain/usecases/get-user-profile-use-case';
 import { GetUserUseCase } from './domain/usecases/get-user-use-case';

@@ -2,8 +2,8 @@ import { type Either, left, right } from '@/core/clean/either';
 import { ApiFailure, ApiNotFoundFailure, type Failure, LocalStorageFailure } from '@/core/clean/failure';
 import type { CompanyEntity } from '@/features/company/domain/entities/company-entity';
 import type { GetActiveCompanyUseCase } from '@/features/company/domain/usecases/get-active-company-use-case';
-import { RedeemPrizesManuallyParams } from '@/features/loyalty/domain/usecases/loyalty-params';
 import type { RedeemPrizesManuallyUseCase } from '@/features/loyalty/domain/usecases/redeem-prizes-manually-use-case';
+import { RedeemPrizesManuallyParams } from '@/features/loyalty/domain/usecases/redeem-prizes-manually-use-case';
 import { createClient } from '@/test/client-fixtures';
 import { scriptedUseCase } from '@/test/scripted-use-case';
 import {

@@ -19,12 +19,16 @@ import { RedeemItemEntity } from '../../domain/entities/redeem-item-entity';
 import { GetClientsWithRewardsUseCase } from '../../domain/usecases/get-clients-with-rewards-use-case';
 import {
   RedeemPrizesManuallyParams,
+  RedeemPrizesManuallyUseCase,
+} from '../../domain/usecases/redeem-prizes-manually-use-case';
+import {
   RedeemPrizesWithProductsParams,
+  RedeemPrizesWithProductsUseCase,
+} from '../../domain/usecases/redeem-prizes-with-products-use-case';
+import {
   UpdateLoyaltyConfigParams,
-} from '../../domain/usecases/loyalty-params';
-import { RedeemPrizesManuallyUseCase } from '../../domain/usecases/redeem-prizes-manually-use-case';
-import { RedeemPrizesWithProductsUseCase } from '../../domain/usecases/redeem-prizes-with-products-use-case';
-import { UpdateLoyaltyConfigUseCase } from '../../domain/usecases/update-loyalty-config-use-case';
+  UpdateLoyaltyConfigUseCase,
+} from '../../domain/usecases/update-loyalty-config-use-case';
 import { LoyaltyDatasource } from '../datasources/loyalty-datasource';
 import { LoyaltyRepository } from './loyalty-repository';
 

@@ -5,8 +5,10 @@ import type { CompanyEntity } from '@/features/company/domain/entities/company-e
 import { CompanyModel } from '@/features/company/domain/models/company-model';
 import type { GetActiveCompanyUseCase } from '@/features/company/domain/usecases/get-active-company-use-case';
 import { scriptedUseCase } from '@/test/scripted-use-case';
-import type { UpdateLoyaltyConfigParams } from '../../domain/usecases/loyalty-params';
-import type { UpdateLoyaltyConfigUseCase } from '../../domain/usecases/update-loyalty-config-use-case';
+import type {
+  UpdateLoyaltyConfigParams,
+  UpdateLoyaltyConfigUseCase,
+} from '../../domain/usecases/update-loyalty-config-use-case';
 import { LoyaltyConfigCubit } from './loyalty-config-cubit';
 import { canSaveLoyaltyConfig, type LoyaltyConfigState, LoyaltyConfigStatus } from './loyalty-config-state';
 

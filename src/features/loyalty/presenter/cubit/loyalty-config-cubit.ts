@@ -3,9 +3,9 @@ import { NoParams } from '@/core/clean/use-case';
 import { SafeCubit } from '@/core/state/cubit';
 import type { CompanyChanges } from '@/features/company/domain/entities/company-entity';
 import type { GetActiveCompanyUseCase } from '@/features/company/domain/usecases/get-active-company-use-case';
-import type { IUserSettingsReloader } from '@/features/user/domain/i-user-settings-reloader';
-import { UpdateLoyaltyConfigParams } from '../../domain/usecases/loyalty-params';
+import type { IUserSettingsReloader } from '@/features/user/domain/i-user-profile-loader';
 import type { UpdateLoyaltyConfigUseCase } from '../../domain/usecases/update-loyalty-config-use-case';
+import { UpdateLoyaltyConfigParams } from '../../domain/usecases/update-loyalty-config-use-case';
 import {
   initialLoyaltyConfigState,
   type LoyaltyConfigState,

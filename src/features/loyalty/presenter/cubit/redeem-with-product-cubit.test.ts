@@ -4,8 +4,8 @@ import { ApiFailure, type Failure } from '@/core/clean/failure';
 import { createProduct } from '@/test/product-fixtures';
 import { scriptedUseCase } from '@/test/scripted-use-case';
 import { RedeemItemEntity } from '../../domain/entities/redeem-item-entity';
-import { RedeemPrizesWithProductsParams } from '../../domain/usecases/loyalty-params';
 import type { RedeemPrizesWithProductsUseCase } from '../../domain/usecases/redeem-prizes-with-products-use-case';
+import { RedeemPrizesWithProductsParams } from '../../domain/usecases/redeem-prizes-with-products-use-case';
 import { RedeemWithProductCubit } from './redeem-with-product-cubit';
 import { initialRedeemWithProductState, RedeemWithProductStatus } from './redeem-with-product-state';
 

@@ -1,7 +1,7 @@
 import { SafeCubit } from '@/core/state/cubit';
 import type { RedeemItemEntity } from '../../domain/entities/redeem-item-entity';
-import { RedeemPrizesWithProductsParams } from '../../domain/usecases/loyalty-params';
 import type { RedeemPrizesWithProductsUseCase } from '../../domain/usecases/redeem-prizes-with-products-use-case';
+import { RedeemPrizesWithProductsParams } from '../../domain/usecases/redeem-prizes-with-products-use-case';
 import {
   initialRedeemWithProductState,
   type RedeemWithProductState,
