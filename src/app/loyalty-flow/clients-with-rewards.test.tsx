@@ -91,6 +91,22 @@ describe('ClientsWithRewardsPage', () => {
     expect(screen.getByText('Ana Beatriz Costa')).toBeVisible();
   });
 
+  it("after a reload, a row's sheet is its own client's, never the one that stood there before", async () => {
+    const user = await openPage();
+    // Ana stands first; once her prizes are redeemed Maria takes her place in the list.
+    await user.click(await screen.findByText('Ana Beatriz Costa'));
+    await user.click(await screen.findByRole('button', { name: 'Baixa manual' }));
+    await user.click(
+      within(await screen.findByRole('dialog', { name: 'Confirmar' })).getByRole('button', { name: 'Sim' }),
+    );
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Ana Beatriz Costa')).toBeNull());
+    await user.click(screen.getByText('Maria da Silva'));
+    const opened = sheet();
+    expect(await opened.findByRole('heading', { name: 'Maria da Silva' })).toBeVisible();
+    expect(opened.getByText('3 prêmios disponíveis')).toBeVisible();
+  });
+
   it('keeps the sheet open, without a message, when the redemption fails', async () => {
     const user = await openPage();
     await user.click(await screen.findByText('Maria da Silva'));
