@@ -140,61 +140,62 @@ function CountRow({
   );
 }
 
+/** A referral group: its checkbox and, while it is on, the count and its sentence. */
+function ReferralGroup({
+  label,
+  on,
+  count,
+  sentence,
+  onToggle,
+  onCount,
+}: {
+  readonly label: string;
+  readonly on: boolean;
+  readonly count: number;
+  readonly sentence: string;
+  readonly onToggle: (value: boolean) => void;
+  readonly onCount: (value: number) => void;
+}) {
+  const { spacing, typography } = useTessela();
+  return (
+    <Group on={on} checkbox={<CheckRow label={label} checked={on} onChange={onToggle} />}>
+      {spacing.vsm}
+      <CountRow count={count} onChange={onCount} />
+      {spacing.vsm}
+      <p style={{ ...typography.muted, margin: 0 }}>{sentence}</p>
+    </Group>
+  );
+}
+
 function RewardReferralConfig() {
   const { cubit, company } = useCompany();
   const l10n = useL10n();
-  const { spacing, typography } = useTessela();
   if (!company) return null;
   return (
-    <Group
+    <ReferralGroup
+      label={l10n.loyaltyRewardReferrals}
       on={company.isRewardReferralsEnabled}
-      checkbox={
-        <CheckRow
-          label={l10n.loyaltyRewardReferrals}
-          checked={company.isRewardReferralsEnabled}
-          onChange={(value) => cubit.toggleRewardReferral(value)}
-        />
-      }
-    >
-      {spacing.vsm}
-      <CountRow
-        count={company.rewardReferralsCount}
-        onChange={(value) => cubit.setRewardReferralCount(value)}
-      />
-      {spacing.vsm}
-      <p style={{ ...typography.muted, margin: 0 }}>
-        {l10n.loyaltyReferralsSentence(company.rewardReferralsCount)}
-      </p>
-    </Group>
+      count={company.rewardReferralsCount}
+      sentence={l10n.loyaltyReferralsSentence(company.rewardReferralsCount)}
+      onToggle={(value) => cubit.toggleRewardReferral(value)}
+      onCount={(value) => cubit.setRewardReferralCount(value)}
+    />
   );
 }
 
 function RewardReferralConsumption() {
   const { cubit, company } = useCompany();
   const l10n = useL10n();
-  const { spacing, typography } = useTessela();
   if (!company) return null;
   return (
-    <Group
+    <ReferralGroup
+      label={l10n.loyaltyRewardReferralsConsumption}
       on={company.isRewardReferralsConsumptionEnabled}
-      checkbox={
-        <CheckRow
-          label={l10n.loyaltyRewardReferralsConsumption}
-          checked={company.isRewardReferralsConsumptionEnabled}
-          onChange={(value) => cubit.toggleRewardReferralConsumption(value)}
-        />
-      }
-    >
-      {spacing.vsm}
-      <CountRow
-        count={company.rewardReferralsConsumptionCount}
-        onChange={(value) => cubit.setRewardReferralConsumptionCount(value)}
-      />
-      {spacing.vsm}
-      <p style={{ ...typography.muted, margin: 0 }}>
-        {l10n.loyaltyReferralsConsumptionSentence(company.rewardReferralsConsumptionCount)}
-      </p>
-    </Group>
+      count={company.rewardReferralsConsumptionCount}
+      sentence={l10n.loyaltyReferralsConsumptionSentence(company.rewardReferralsConsumptionCount)}
+      onToggle={(value) => cubit.toggleRewardReferralConsumption(value)}
+      onCount={(value) => cubit.setRewardReferralConsumptionCount(value)}
+    />
   );
 }
 
