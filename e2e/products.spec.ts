@@ -20,7 +20,14 @@ test.beforeEach(async () => {
 });
 
 async function signInToProducts(page: Page) {
+  // The synchronisation after the sign-in ends by reloading the list from page 1 without a search:
+  // wait for that reload, so that a search typed next is not forgotten by it.
+  const downloaded = page.waitForResponse((response) => response.url().includes('/api/product/all'));
+  const reloaded = downloaded.then(() =>
+    page.waitForResponse((response) => new URL(response.url()).pathname === '/api/product'),
+  );
   await signInAsDemo(page);
+  await reloaded;
   await page.getByRole('navigation', { name: 'tabs' }).getByRole('button', { name: 'Produtos' }).click();
   await expect(page.getByRole('button', { name: 'Adicionar produto' })).toBeVisible();
 }

@@ -129,7 +129,7 @@ const demoRows: Row[] = [
     instagram: '@maria.silva',
     address: true,
     observation: 'Prefere contato à tarde.',
-    loyalty: [3, 2, 1, 4, 1, 0, 0],
+    loyalty: [3, 2, 3, 4, 1, 1, 1],
     lastSaleDaysAgo: 3,
     alerts: ['payment', 'birthday', 'resale'],
     resale: [

@@ -7,6 +7,7 @@ import { contentHandlers } from './handlers/content';
 import { dashboardHandlers } from './handlers/dashboard';
 import { featureHandlers } from './handlers/features';
 import { sessionHandlers, withFaults } from './handlers/infrastructure';
+import { loyaltyHandlers } from './handlers/loyalty';
 import { networkHandlers } from './handlers/network';
 import { pingHandlers } from './handlers/ping';
 import { productHandlers } from './handlers/products';
@@ -29,6 +30,7 @@ export const handlers: HttpHandler[] = withFaults([
   // Before the sales and the clients: "/sale/dashboard" and "/client/dashboard" are no hashids.
   ...dashboardHandlers,
   ...saleHandlers,
+  ...loyaltyHandlers,
   ...clientHandlers,
   ...productHandlers,
   ...contentHandlers,

@@ -1,14 +1,25 @@
+import type { ShowClientCubit } from '@/features/clients/presenter/cubit/show-client-cubit';
 import { ShowClientRoutePage } from '@/features/clients/presenter/pages/show-client-page';
 import type { ClientSaleViews } from '@/features/clients/presenter/widgets/client-sale-views';
+import { LoyaltyResume } from '@/features/loyalty/presenter/widgets/loyalty-resume';
 import { SaleLoadShimmer } from '@/features/sales/presenter/widgets/sale-load-shimmer';
 import { SalePaymentByClientListTile } from '@/features/sales/presenter/widgets/sale-payment-by-client-list-tile';
+import { loyaltyPieces } from './loyalty-flow/loyalty-pieces';
 
 /**
  * The client page with the sales feature's widgets it shows (the placeholder rows and the payment
- * row). They are put together here, outside the features, because a feature reaches another only
- * through its domain. This file loads with "/client/:clientId", not with the app.
+ * row) and the loyalty feature's section of the General tab. They are put together here, outside
+ * the features, because a feature reaches another only through its domain. This file loads with "/client/:clientId", not with the app.
  */
-const saleViews: ClientSaleViews = { SaleLoadShimmer, SalePaymentByClientListTile };
+function ClientLoyaltyResume({ cubit }: { readonly cubit: ShowClientCubit }) {
+  return <LoyaltyResume holder={cubit} pieces={loyaltyPieces} />;
+}
+
+const saleViews: ClientSaleViews = {
+  SaleLoadShimmer,
+  SalePaymentByClientListTile,
+  LoyaltyResume: ClientLoyaltyResume,
+};
 
 /** The page of "/client/:clientId". */
 export function AppClientPage() {

@@ -9,6 +9,7 @@ import { authRoutes } from '@/features/auth/auth.routes';
 import { clientRoutes } from '@/features/clients/clients.routes';
 import { goalRoutes } from '@/features/goal/goal.routes';
 import { homeShell } from '@/features/home/home.routes';
+import { loyaltyRoutes } from '@/features/loyalty/loyalty.routes';
 import { networkRoutes } from '@/features/network/network.routes';
 import { notificationRoutes } from '@/features/notification/notification.routes';
 import { onboardingRoutes } from '@/features/onboarding/onboarding.routes';
@@ -19,12 +20,14 @@ import { splashscreenRoutes } from '@/features/splashscreen/splashscreen.routes'
 import { storyRoutes } from '@/features/story/story.routes';
 import { userRoutes } from '@/features/user/user.routes';
 import { lazyPage } from '@/ui/router/lazy-page';
-import { pendingRoutes } from './pending-routes';
 
 /** The create-sale page with the product and client pickers of those features (src/app/sale-flow). */
 const CreateSalePage = lazyPage(() =>
   import('./sale-flow/app-create-sale-page').then((m) => m.AppCreateSalePage),
 );
+
+/** The loyalty pages, whose sheets show other features' pieces (src/app/loyalty-flow). */
+const loyaltyPages = () => import('./loyalty-flow/app-loyalty-pages');
 
 const NotFoundPage = lazyPage(() => import('@/ui/router/not-found-page').then((m) => m.NotFoundPage));
 
@@ -68,7 +71,7 @@ function developmentRoutes(): RouteDefinition[] {
 /**
  * The app's routes: three on the root stack, then the shell (the home feature's `HomePage`) with
  * its own stack. Each feature draws its routes in its `<feature>.routes.ts`; a new feature adds
- * one line here (and removes its pending routes). `routeTable` puts them in the matching order of
+ * one line here. `routeTable` puts them in the matching order of
  * `routes`, whatever their order in this list.
  */
 export const appRouteTable = routeTable(
@@ -88,7 +91,10 @@ export const appRouteTable = routeTable(
     ...notificationRoutes,
     ...storyRoutes,
     ...goalRoutes,
-    ...pendingRoutes,
+    ...loyaltyRoutes({
+      config: lazyPage(() => loyaltyPages().then((m) => m.LoyaltyConfigPage)),
+      clientsWithRewards: lazyPage(() => loyaltyPages().then((m) => m.AppClientsWithRewardsPage)),
+    }),
   ],
   { shell: homeShell, notFound: NotFoundPage, extraShellRoutes: developmentRoutes() },
 );

@@ -9,6 +9,7 @@ import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
 import { IAddressBook } from '@/core/platform/i-address-book';
 import { ICrashReporter } from '@/core/platform/platform-services';
 import { GetActiveCompanyUseCase } from '@/features/company/domain/usecases/get-active-company-use-case';
+import { RedeemPrizesManuallyUseCase } from '@/features/loyalty/domain/usecases/redeem-prizes-manually-use-case';
 import { ListSaleByClientUseCase } from '@/features/sales/domain/usecases/list-sale-by-client-use-case';
 import { ListSalePaymentsByClientUseCase } from '@/features/sales/domain/usecases/list-sale-payments-by-client-use-case';
 import { ClientAddressDatasource } from './data/datasources/client-address-datasource';
@@ -141,7 +142,7 @@ export class ClientLazyContainer extends FeatureContainer {
     registry.get(SessionReset).add('clientList', () => clientList.reset());
 
     // 5. ShowClientCubit and the birthdays list's DashboardClientCubit, as factories.
-    //    ShowClientCubit takes the loyalty feature's redeem use case once that feature is there.
+    //    ShowClientCubit takes the loyalty feature's redeem use case, resolved when a page asks.
     registry.registerFactory(
       ShowClientCubit,
       () =>
@@ -151,6 +152,7 @@ export class ClientLazyContainer extends FeatureContainer {
           registry.get(GetClientUseCase),
           registry.get(ListClientAlertUseCase),
           registry.get(ListClientResaleItemUseCase),
+          registry.get(RedeemPrizesManuallyUseCase),
         ),
     );
     registry.registerFactory(

@@ -1,7 +1,14 @@
 import { FeatureContainer } from '@/core/dependency-injection/feature-container';
+import { LazyContainer } from '@/core/dependency-injection/lazy-container';
 import type { Registry } from '@/core/dependency-injection/registry';
 
-/** Registers this feature's classes; the feature's screens and data layer land here as they are built. */
+const loyaltyClasses = new LazyContainer(() =>
+  import('./loyalty.lazy-container').then((m) => new m.LoyaltyLazyContainer()),
+);
+
+/** The loyalty programme: every class of it loads with the signed-in app, on first use (loyalty.lazy-container.ts). */
 export class LoyaltyContainer extends FeatureContainer {
-  registerDependencies(_registry: Registry): void {}
+  registerDependencies(registry: Registry): void {
+    registry.addLazyContainer(loyaltyClasses);
+  }
 }

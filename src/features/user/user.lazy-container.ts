@@ -11,7 +11,7 @@ import { ListClientCitiesUseCase } from '@/features/clients/domain/usecases/list
 import { ListClientStatesUseCase } from '@/features/clients/domain/usecases/list-client-states-use-case';
 import { UpdateCompanyUseCase } from '@/features/company/domain/usecases/update-company-use-case';
 import { CountKeptSalesUseCase } from '@/features/home/domain/usecases/count-kept-sales-use-case';
-import { IUserProfileLoader } from './domain/i-user-profile-loader';
+import { IUserProfileLoader, IUserSettingsReloader } from './domain/i-user-profile-loader';
 import { IUserProfileSource } from './domain/i-user-profile-source';
 import { IUserRepository } from './domain/repositories/i-user-repository';
 import { GetUserProfileUseCase } from './domain/usecases/get-user-profile-use-case';
@@ -62,6 +62,7 @@ export class UserLazyContainer extends FeatureContainer {
           syncStopper: () => (registry.isRegistered(ISyncStopper) ? registry.get(ISyncStopper) : undefined),
         }),
     );
+    registry.registerLazySingleton(IUserSettingsReloader, () => registry.get(UserSettingsCubit));
     registry.get(SessionReset).add('userProfile', () => registry.get(UserProfileCubit).clearState());
   }
 }

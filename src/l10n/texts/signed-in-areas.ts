@@ -7,6 +7,7 @@ import { createSaleTexts } from './create-sale-texts';
 import { dashboardTexts } from './dashboard-texts';
 import { goalTexts } from './goal-texts';
 import { homeTexts } from './home-texts';
+import { loyaltyTexts } from './loyalty-texts';
 import { networkTexts } from './network-texts';
 import { onboardingTexts } from './onboarding-texts';
 import { paymentTexts } from './payment-texts';
@@ -40,4 +41,5 @@ export const signedInAreas = [
   contentTexts,
   dashboardTexts,
   goalTexts,
+  loyaltyTexts,
 ] as const;

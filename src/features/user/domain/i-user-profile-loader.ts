@@ -8,3 +8,12 @@ export interface IUserProfileLoader {
   firstLoad(): Promise<void>;
 }
 export const IUserProfileLoader = token<IUserProfileLoader>('IUserProfileLoader');
+
+/**
+ * What other features need of the app-wide settings state holder: reading the profile again from
+ * the server (which stores the user again), so that the active company carries what was just saved.
+ */
+export interface IUserSettingsReloader {
+  loadProfile(): Promise<void>;
+}
+export const IUserSettingsReloader = token<IUserSettingsReloader>('IUserSettingsReloader');

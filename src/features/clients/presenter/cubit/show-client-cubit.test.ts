@@ -2,6 +2,8 @@ import { type Either, left, right } from '@/core/clean/either';
 import { ApiFailure, ApiNotFoundFailure, type Failure, LocalStorageFailure } from '@/core/clean/failure';
 import type { CompanyEntity } from '@/features/company/domain/entities/company-entity';
 import type { GetActiveCompanyUseCase } from '@/features/company/domain/usecases/get-active-company-use-case';
+import type { RedeemPrizesManuallyUseCase } from '@/features/loyalty/domain/usecases/redeem-prizes-manually-use-case';
+import { RedeemPrizesManuallyParams } from '@/features/loyalty/domain/usecases/redeem-prizes-manually-use-case';
 import { createClient } from '@/test/client-fixtures';
 import { scriptedUseCase } from '@/test/scripted-use-case';
 import {
@@ -38,12 +40,14 @@ function setUp() {
   const clientRead = scriptedUseCase<unknown, Either<Failure, ClientEntity>>();
   const alertsRead = scriptedUseCase<unknown, Either<Failure, ClientAlertListEntity>>();
   const resaleRead = scriptedUseCase<unknown, Either<Failure, ClientResaleListEntity>>();
+  const redemption = scriptedUseCase<RedeemPrizesManuallyParams, Either<Failure, boolean>>();
   const cubit = new ShowClientCubit(
     deletion.useCase as unknown as DeleteClientUseCase,
     companyRead.useCase as unknown as GetActiveCompanyUseCase,
     clientRead.useCase as unknown as GetClientUseCase,
     alertsRead.useCase as unknown as ListClientAlertUseCase,
     resaleRead.useCase as unknown as ListClientResaleItemUseCase,
+    redemption.useCase as unknown as RedeemPrizesManuallyUseCase,
   );
   const states: ShowClientState[] = [];
   cubit.subscribe((state) => states.push(state));
@@ -55,7 +59,7 @@ function setUp() {
     void cubit.getAlerts();
     void cubit.getResaleItems();
   };
-  return { cubit, states, open, deletion, companyRead, clientRead, alertsRead, resaleRead };
+  return { cubit, states, open, deletion, companyRead, clientRead, alertsRead, resaleRead, redemption };
 }
 
 type SetUp = ReturnType<typeof setUp>;
@@ -184,6 +188,38 @@ describe('ShowClientCubit', () => {
       clientHashid: 'cli101',
       updatedStatus: UpdateClientStatus.updated,
       status: ShowClientStatus.failure,
+    });
+  });
+
+  describe('redeemPrizesManually', () => {
+    it('is false without a client, and asks nothing', async () => {
+      const { cubit, redemption } = setUp();
+      expect(await cubit.redeemPrizesManually()).toBe(false);
+      expect(redemption.calls).toHaveLength(0);
+    });
+
+    it.each<[string, Either<Failure, boolean>, boolean]>([
+      ['success', right(true), true],
+      ['a failure', left(serverError), false],
+    ])('asks for the held client and answers %s as %s, emitting nothing', async (_case, answer, expected) => {
+      const { cubit, states, redemption } = setUp();
+      cubit.setClient(client);
+      const before = states.length;
+      const redeeming = cubit.redeemPrizesManually();
+      expect(redemption.last().params).toEqual(new RedeemPrizesManuallyParams('cli101'));
+      await redemption.last().answer(answer);
+      expect(await redeeming).toBe(expected);
+      expect(states).toHaveLength(before);
+    });
+
+    it('answers false to a second call while the first waits, so one tap is one redemption', async () => {
+      const { cubit, redemption } = setUp();
+      cubit.setClient(client);
+      const first = cubit.redeemPrizesManually();
+      expect(await cubit.redeemPrizesManually()).toBe(false);
+      expect(redemption.calls).toHaveLength(1);
+      await redemption.last().answer(right(true));
+      expect(await first).toBe(true);
     });
   });
 });

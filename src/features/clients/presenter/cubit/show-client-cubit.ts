@@ -2,6 +2,8 @@ import { fold } from '@/core/clean/either';
 import { NoParams } from '@/core/clean/use-case';
 import { SafeCubit } from '@/core/state/cubit';
 import type { GetActiveCompanyUseCase } from '@/features/company/domain/usecases/get-active-company-use-case';
+import type { RedeemPrizesManuallyUseCase } from '@/features/loyalty/domain/usecases/redeem-prizes-manually-use-case';
+import { RedeemPrizesManuallyParams } from '@/features/loyalty/domain/usecases/redeem-prizes-manually-use-case';
 import type { ClientEntity } from '../../domain/entities/client-entity';
 import type { DeleteClientUseCase } from '../../domain/usecases/delete-client-use-case';
 import type { GetClientUseCase } from '../../domain/usecases/get-client-use-case';
@@ -16,12 +18,16 @@ import { UpdateClientStatus } from './update-client-status';
  * rewards, which puts its client in with `setClient`.
  */
 export class ShowClientCubit extends SafeCubit<ShowClientState> {
+  /** Whether a manual redemption is waiting for the server. */
+  private redeeming = false;
+
   constructor(
     private readonly deleteClientUseCase: DeleteClientUseCase,
     private readonly getActiveCompanyUseCase: GetActiveCompanyUseCase,
     private readonly getClientUseCase: GetClientUseCase,
     private readonly listClientAlertUseCase: ListClientAlertUseCase,
     private readonly listClientResaleItemUseCase: ListClientResaleItemUseCase,
+    private readonly redeemPrizesManuallyUseCase: RedeemPrizesManuallyUseCase,
     initialState: ShowClientState = initialShowClientState,
   ) {
     super(initialState);
@@ -102,10 +108,21 @@ export class ShowClientCubit extends SafeCubit<ShowClientState> {
   }
 
   /**
-   * Redeems all the held client's available prizes by hand; true when the server did. Until the
-   * loyalty feature and its redeem request are there, nothing can be redeemed: always false.
+   * Redeems all the held client's available prizes by hand; true when the server did, false
+   * without a client or on any failure. Emits nothing. While one redemption runs, another call
+   * answers false at once, so a second tap never redeems twice.
    */
   async redeemPrizesManually(): Promise<boolean> {
-    return false;
+    const client = this.state.client;
+    if (!client || this.redeeming) return false;
+    this.redeeming = true;
+    try {
+      const result = await this.redeemPrizesManuallyUseCase.call(
+        new RedeemPrizesManuallyParams(client.hashid),
+      );
+      return result.isRight();
+    } finally {
+      this.redeeming = false;
+    }
   }
 }

@@ -8,6 +8,7 @@ import { useAppRouter } from '@/ui/router/use-app-router';
 import { FeatureAdWidget, IconPosition } from '@/ui/widgets/feature-ad-widget';
 import { ShowClientCubit } from '../cubit/show-client-cubit';
 import { AlertPanels } from './alert-panels';
+import { useClientSaleViews } from './client-sale-views';
 
 /** Whether the company rewards its clients in any way; without a company it does not. */
 export function isLoyaltyProgrammeOn(company: CompanyEntity | undefined): boolean {
@@ -30,6 +31,7 @@ export function ClientResumeView() {
   const router = useAppRouter();
   const l10n = useL10n();
   const { spacing, typography } = useTessela();
+  const { LoyaltyResume } = useClientSaleViews();
   if (!client) return null;
   const programmeOn = isLoyaltyProgrammeOn(company);
   const configure = async () => {
@@ -49,7 +51,13 @@ export function ClientResumeView() {
         )}
       </div>
       {spacing.vsm}
-      {/* While the programme is on, the loyalty section (the client's rewards) stands here. */}
+      {programmeOn && LoyaltyResume && (
+        <>
+          {spacing.vxs}
+          <LoyaltyResume cubit={cubit} />
+          {spacing.vmd}
+        </>
+      )}
       {!programmeOn && (
         <>
           <FeatureAdWidget

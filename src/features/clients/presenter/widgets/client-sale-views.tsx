@@ -1,5 +1,6 @@
 import { type ComponentType, createContext, type ReactNode, useContext } from 'react';
 import type { SalePaymentEntity } from '@/features/sales/domain/entities/sale-payment-entity';
+import type { ShowClientCubit } from '../cubit/show-client-cubit';
 
 /**
  * The sales feature's own widgets that the client page shows: its placeholder rows and its payment
@@ -14,6 +15,8 @@ export interface ClientSaleViews {
     readonly payment: SalePaymentEntity;
     readonly onChanged: () => void;
   }>;
+  /** The loyalty feature's section of the General tab (the client's prizes), over the page's state holder. */
+  readonly LoyaltyResume?: ComponentType<{ readonly cubit: ShowClientCubit }>;
 }
 
 const ClientSaleViewsContext = createContext<ClientSaleViews | null>(null);

@@ -28,10 +28,13 @@ function renderQuantity(quantity: number, limit: number) {
 
 describe('ToggleProductQuantityButtonsWidget', () => {
   it.each([
-    [2, 'Esse cliente pode receber no maximo 2 prêmios.'],
-    [1, 'Esse cliente pode receber no maximo 1 prêmio.'],
-  ])('at the limit of %i explains why "+" does nothing', async (limit, message) => {
-    const { increment } = renderQuantity(limit, limit);
+    [2, 2, 'Esse cliente pode receber no maximo 2 prêmios.'],
+    [1, 1, 'Esse cliente pode receber no maximo 1 prêmio.'],
+    // The limit shrank below a quantity chosen before (a basket filled up meanwhile).
+    [2, 1, 'Esse cliente pode receber no maximo 1 prêmio.'],
+    [1, 0, 'Esse cliente pode receber no maximo 0 prêmios.'],
+  ])('at %i with the limit %i explains why "+" does nothing', async (quantity, limit, message) => {
+    const { increment } = renderQuantity(quantity, limit);
     await userEvent.click(screen.getByRole('button', { name: '+' }));
     expect(await screen.findByText('Limite atingido')).toBeInTheDocument();
     expect(screen.getByText(message)).toBeInTheDocument();

@@ -25,7 +25,8 @@ export function ToggleProductQuantityButtonsWidget({
   const { pallete, typography } = useTessela();
   const segment = { ...segmentSize, ...typography.head6 };
   const increment = () => {
-    if (saleItem.quantity === limit) {
+    // "≥": a quantity chosen before the limit shrank (the basket filled up meanwhile) stops too.
+    if (saleItem.quantity >= limit) {
       TesselaDialog.alert(l10n.redeemLimitReachedDescription(String(limit)), l10n.productLimitReached);
       return;
     }

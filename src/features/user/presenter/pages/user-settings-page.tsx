@@ -23,7 +23,7 @@ import { RemoveAccountSheet } from '../widgets/remove-account-sheet';
 const icons = {
   back: 0xea60,
   profile: 0xf264,
-  loyalty: 0xea8a,
+  loyalty: 0xedbb,
   privacy: 0xf108,
   arrow: 0xea6e,
   remove: 0xec2a,
