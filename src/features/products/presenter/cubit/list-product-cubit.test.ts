@@ -137,17 +137,6 @@ describe('ListProductCubit search', () => {
     expect(states).toHaveLength(expected.length);
   });
 
-  it('keeps the search on reload, which asks page 1 again', async () => {
-    const { cubit, asked, answered } = setUp();
-    await answered(cubit.search('sham'), page(0, 2, 2));
-    await answered(cubit.nextPage(), page(2, 0, 2));
-    void cubit.reload();
-    expect(asked()).toEqual([
-      [1, 'sham'],
-      [1, 'sham'],
-    ]);
-  });
-
   it('forgets the search on getProducts', async () => {
     const { cubit, asked, answered } = setUp();
     await answered(cubit.search(''), page(0, 1, 1));

@@ -40,11 +40,6 @@ export class ListProductCubit extends SafeCubit<ListProductState> {
     return this.load(new ListProductsSearchParams(1));
   }
 
-  /** Reloads page 1 with the search text the list shows now. */
-  reload(): Promise<void> {
-    return this.load(new ListProductsSearchParams(1, this.state.filter.search));
-  }
-
   /** Reloads page 1 with the text; a text of 1 or 2 characters changes nothing. */
   async search(text: string): Promise<void> {
     if (text.length > 0 && text.length < minSearchLength) return;

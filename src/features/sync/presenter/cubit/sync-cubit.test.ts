@@ -184,7 +184,7 @@ function setUp(options: SetUpOptions = {}) {
       dashboard: reloader('dashboard', 'getDashbordData'),
       saleList: reloader('saleList', 'getSales'),
       clientList: reloader('clientList', 'getClients'),
-      productList: reloader('productList', 'reload'),
+      productList: reloader('productList', 'getProducts'),
       notificationBadge: reloader('notificationBadge', 'getBages'),
     },
     crashReporter: crashes,

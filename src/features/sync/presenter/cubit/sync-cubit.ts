@@ -376,7 +376,7 @@ export class SyncCubit
       () => dashboard()?.getDashbordData(),
       () => saleList()?.getSales(),
       () => clientList()?.getClients(),
-      () => productList()?.reload(),
+      () => productList()?.getProducts(),
       () => notificationBadge()?.getBages(),
     ])
       void settled(async () => reload());
