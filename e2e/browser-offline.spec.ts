@@ -61,16 +61,19 @@ async function signInWithWorker(page: Page): Promise<void> {
   await workerControls(page);
 }
 
-/** Every entry of every cache the origin has, by cache name. */
+/**
+ * Every entry of every cache the origin has, by cache name, but the yearly recap's: the app itself
+ * (not the worker) keeps the reseller's recap files there, and removes them at sign-out.
+ */
 function cachedUrls(page: Page): Promise<Array<{ cache: string; url: string }>> {
-  return page.evaluate(async () => {
+  return page.evaluate(async (recapCache) => {
     const entries: Array<{ cache: string; url: string }> = [];
-    for (const cache of await caches.keys()) {
+    for (const cache of (await caches.keys()).filter((name) => name !== recapCache)) {
       for (const request of await (await caches.open(cache)).keys())
         entries.push({ cache, url: request.url });
     }
     return entries;
-  });
+  }, 'balcora-recap-files');
 }
 
 /** The worker's one cache holds files of the build in `dir` only: nothing from anywhere else. */

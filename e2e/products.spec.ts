@@ -82,10 +82,11 @@ test('lists the catalogue page by page and searches it', async ({ page }) => {
 
 test("the products tab's pictures stay hidden behind another tab", async ({ page }) => {
   await signInToProducts(page);
-  const pictures = page.locator('[data-tab] img');
+  // The products tab's own pictures: the dashboard shows pictures of its own (the banners).
+  const pictures = page.locator('[data-tab="1"] img');
   await expect(pictures.first()).toBeVisible();
   await page.getByRole('navigation', { name: 'tabs' }).getByRole('button', { name: 'Painel' }).click();
-  await expect(page.locator('[data-tab] img:visible')).toHaveCount(0);
+  await expect(page.locator('[data-tab="1"] img:visible')).toHaveCount(0);
 });
 
 test('creates a product with a category, price and stock, then finds it in the list', async ({ page }) => {
