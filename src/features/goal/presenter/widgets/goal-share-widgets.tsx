@@ -10,7 +10,7 @@ import { Avatar } from '@/ui/widgets/avatar';
 import { TesselaButton } from '@/ui/widgets/tessela-button';
 import { ShareGoalType, type ShowGoalState, ShowGoalStatus } from '../cubit/show-goal-state';
 
-const LoadingDots = lazy(() => import('./loading-dots'));
+const LoadingDots = lazy(() => import('@/ui/widgets/loading-dots'));
 
 /** The celebration's purple and its overlay: from 30 % at the top to 90 % at the bottom. */
 export const celebrationPurple = '#4C1D95';
