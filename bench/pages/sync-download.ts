@@ -1,4 +1,4 @@
-// The synchronisation's full download in a real browser: a run of the app's `SyncCubit` over the
+// The synchronisation's full download in a real browser: a run of the app's `SyncRunner` over the
 // real repositories, HTTP client and box store, against the same transfer followed by a plain
 // IndexedDB bulk write of the same records.
 import { BoxCacheService } from '@/core/cache/box-cache-service';
@@ -33,8 +33,8 @@ import { GetLastSyncUseCase } from '@/features/sync/domain/usecases/get-last-syn
 import { ListLocalSalesUseCase } from '@/features/sync/domain/usecases/list-local-sales-use-case';
 import { ResetSyncUpdateDateUseCase } from '@/features/sync/domain/usecases/reset-sync-update-date-use-case';
 import { SaveLastSyncUseCase } from '@/features/sync/domain/usecases/save-last-sync-use-case';
-import { SyncCubit } from '@/features/sync/presenter/cubit/sync-cubit';
 import { SyncStatus } from '@/features/sync/presenter/cubit/sync-cubit-state';
+import { SyncRunner } from '@/features/sync/presenter/sync-runner';
 import { benchClient, benchProductJson } from './bench-records';
 import { openPlainDatabase, transactionDone } from './plain-idb';
 
@@ -104,7 +104,7 @@ const sales = new SaleRepository(
   crashReporter,
 );
 const syncStore = new SyncRepository(new SyncDatasource(cache, boxes.sync));
-const sync = new SyncCubit({
+const sync = new SyncRunner({
   networkStatus: network,
   getLastSync: new GetLastSyncUseCase(syncStore),
   saveLastSync: new SaveLastSyncUseCase(syncStore),
