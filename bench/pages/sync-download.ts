@@ -12,8 +12,8 @@ import { clientBoxAdapters } from '@/features/clients/data/adapters/client-box-a
 import { ClientCacheDatasource } from '@/features/clients/data/datasources/client-cache-datasource';
 import { ClientDatasource } from '@/features/clients/data/datasources/client-datasource';
 import { ClientRepository } from '@/features/clients/data/repositories/client-repository';
-import { CreateClientUseCase } from '@/features/clients/domain/usecases/create-client-use-case';
 import { ListAllClientsUseCase } from '@/features/clients/domain/usecases/list-all-clients-use-case';
+import { SendClientUseCase } from '@/features/clients/domain/usecases/send-client-use-case';
 import { productBoxAdapters } from '@/features/products/data/adapters/product-box-adapters';
 import { ProductCacheDatasource } from '@/features/products/data/datasources/product-cache-datasource';
 import { ProductDatasource } from '@/features/products/data/datasources/product-datasource';
@@ -115,7 +115,7 @@ const sync = new SyncRunner({
   replaceLocalSale: new ReplaceLocalSaleUseCase(sales),
   sendKeptSale: new SendKeptSaleUseCase(sales),
   locks: new MemoryLocks(),
-  createClient: new CreateClientUseCase(clients),
+  sendClient: new SendClientUseCase(clients),
   listAllClients: new ListAllClientsUseCase(clients),
   listAllProducts: new ListAllProductsUseCase(products),
   reloaders: {

@@ -16,8 +16,8 @@ import { IExclusiveLocks } from '@/core/platform/exclusive-locks';
 import { IAppLifecycle } from '@/core/platform/i-app-lifecycle';
 import { ICrashReporter } from '@/core/platform/platform-services';
 import { IsUserAuthenticatedUseCase } from '@/features/auth/domain/usecases/is-user-authenticated-use-case';
-import { CreateClientUseCase } from '@/features/clients/domain/usecases/create-client-use-case';
 import { ListAllClientsUseCase } from '@/features/clients/domain/usecases/list-all-clients-use-case';
+import { SendClientUseCase } from '@/features/clients/domain/usecases/send-client-use-case';
 import { IProductListReloader } from '@/features/products/domain/i-product-list-reloader';
 import { ListAllProductsUseCase } from '@/features/products/domain/usecases/list-all-products-use-case';
 import { ISaleRepository } from '@/features/sales/domain/repositories/i-sale-repository';
@@ -85,7 +85,7 @@ export class SyncLazyContainer extends FeatureContainer {
       replaceLocalSale: registry.get(ReplaceLocalSaleUseCase),
       sendKeptSale: registry.get(SendKeptSaleUseCase),
       locks: registry.get(IExclusiveLocks),
-      createClient: registry.get(CreateClientUseCase),
+      sendClient: registry.get(SendClientUseCase),
       listAllClients: registry.get(ListAllClientsUseCase),
       listAllProducts: registry.get(ListAllProductsUseCase),
       reloaders: {

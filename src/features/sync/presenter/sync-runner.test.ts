@@ -8,8 +8,8 @@ import type { ClientEntity } from '@/features/clients/domain/entities/client-ent
 import { ClientGender } from '@/features/clients/domain/entities/client-gender';
 import { ClientListEntity } from '@/features/clients/domain/entities/client-list-entity';
 import type { CreateClientParams } from '@/features/clients/domain/usecases/create-client-params';
-import type { CreateClientUseCase } from '@/features/clients/domain/usecases/create-client-use-case';
 import type { ListAllClientsUseCase } from '@/features/clients/domain/usecases/list-all-clients-use-case';
+import type { SendClientUseCase } from '@/features/clients/domain/usecases/send-client-use-case';
 import { ProductListEntity } from '@/features/products/domain/entities/product-list-entity';
 import type { ListAllProductsUseCase } from '@/features/products/domain/usecases/list-all-products-use-case';
 import type { CreateSaleEntity } from '@/features/sales/domain/entities/create-sale-entity';
@@ -163,9 +163,8 @@ function setUp(options: SetUpOptions = {}) {
         );
       },
     } as unknown as SendKeptSaleUseCase,
-    createClient: {
-      call: async (params: CreateClientParams, clientOptions?: { offline?: string }) => {
-        expect(clientOptions).toEqual({ offline: 'refuse' });
+    sendClient: {
+      call: async (params: CreateClientParams) => {
         clientCalls += 1;
         clientParams.push(params);
         log.push(`POST /client ${params.name}`);
@@ -174,7 +173,7 @@ function setUp(options: SetUpOptions = {}) {
           right(createClient({ hashid: `cli9${clientCalls}`, name: params.name }))
         );
       },
-    } as unknown as CreateClientUseCase,
+    } as unknown as SendClientUseCase,
     listAllClients: download('/client/all', options.clientDownload) as unknown as ListAllClientsUseCase,
     listAllProducts: download(
       '/product/all',

@@ -12,8 +12,8 @@ import type { IExclusiveLocks } from '@/core/platform/exclusive-locks';
 import type { ICrashReporter } from '@/core/platform/platform-services';
 import type { ClientEntity } from '@/features/clients/domain/entities/client-entity';
 import { CreateClientParams } from '@/features/clients/domain/usecases/create-client-params';
-import type { CreateClientUseCase } from '@/features/clients/domain/usecases/create-client-use-case';
 import type { ListAllClientsUseCase } from '@/features/clients/domain/usecases/list-all-clients-use-case';
+import type { SendClientUseCase } from '@/features/clients/domain/usecases/send-client-use-case';
 import type { IProductListReloader } from '@/features/products/domain/i-product-list-reloader';
 import type { ListAllProductsUseCase } from '@/features/products/domain/usecases/list-all-products-use-case';
 import { CreateSaleEntity } from '@/features/sales/domain/entities/create-sale-entity';
@@ -54,7 +54,8 @@ export interface SyncCollaborators {
   readonly sendKeptSale: SendKeptSaleUseCase;
   /** The run's lock and the kept sales' locks, shared by every tab where the browser can. */
   readonly locks: IExclusiveLocks;
-  readonly createClient: CreateClientUseCase;
+  /** Creates a client made offline on the server; it never keeps one unsaved. */
+  readonly sendClient: SendClientUseCase;
   readonly listAllClients: ListAllClientsUseCase;
   readonly listAllProducts: ListAllProductsUseCase;
   readonly reloaders: SyncReloaders;
@@ -319,7 +320,7 @@ export class SyncRunner implements ISyncStarter, ISyncStopper {
   private async createOfflineClient(offline: ClientEntity): Promise<ClientEntity | undefined> {
     const known = this.createdClients.find(([made]) => made.equals(offline));
     if (known) return known[1];
-    const created = await this.use.createClient.call(
+    const created = await this.use.sendClient.call(
       new CreateClientParams({
         name: offline.name,
         phone: offline.phone,
@@ -340,7 +341,6 @@ export class SyncRunner implements ISyncStarter, ISyncStopper {
         categories: offline.categories,
         referrerHashid: offline.referrerHashid,
       }),
-      { offline: 'refuse' },
     );
     if (created.isLeft() || created.value.isCreatedOffline) return undefined;
     this.createdClients.push([offline, created.value]);
