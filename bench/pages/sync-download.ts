@@ -1,4 +1,4 @@
-// The synchronisation's full download in a real browser: a run of the app's `SyncCubit` over the
+// The synchronisation's full download in a real browser: a run of the app's `SyncRunner` over the
 // real repositories, HTTP client and box store, against the same transfer followed by a plain
 // IndexedDB bulk write of the same records.
 import { BoxCacheService } from '@/core/cache/box-cache-service';
@@ -12,8 +12,8 @@ import { clientBoxAdapters } from '@/features/clients/data/adapters/client-box-a
 import { ClientCacheDatasource } from '@/features/clients/data/datasources/client-cache-datasource';
 import { ClientDatasource } from '@/features/clients/data/datasources/client-datasource';
 import { ClientRepository } from '@/features/clients/data/repositories/client-repository';
-import { CreateClientUseCase } from '@/features/clients/domain/usecases/create-client-use-case';
 import { ListAllClientsUseCase } from '@/features/clients/domain/usecases/list-all-clients-use-case';
+import { SendClientUseCase } from '@/features/clients/domain/usecases/send-client-use-case';
 import { productBoxAdapters } from '@/features/products/data/adapters/product-box-adapters';
 import { ProductCacheDatasource } from '@/features/products/data/datasources/product-cache-datasource';
 import { ProductDatasource } from '@/features/products/data/datasources/product-datasource';
@@ -33,8 +33,8 @@ import { GetLastSyncUseCase } from '@/features/sync/domain/usecases/get-last-syn
 import { ListLocalSalesUseCase } from '@/features/sync/domain/usecases/list-local-sales-use-case';
 import { ResetSyncUpdateDateUseCase } from '@/features/sync/domain/usecases/reset-sync-update-date-use-case';
 import { SaveLastSyncUseCase } from '@/features/sync/domain/usecases/save-last-sync-use-case';
-import { SyncCubit } from '@/features/sync/presenter/cubit/sync-cubit';
 import { SyncStatus } from '@/features/sync/presenter/cubit/sync-cubit-state';
+import { SyncRunner } from '@/features/sync/presenter/sync-runner';
 import { benchClient, benchProductJson } from './bench-records';
 import { openPlainDatabase, transactionDone } from './plain-idb';
 
@@ -104,7 +104,7 @@ const sales = new SaleRepository(
   crashReporter,
 );
 const syncStore = new SyncRepository(new SyncDatasource(cache, boxes.sync));
-const sync = new SyncCubit({
+const sync = new SyncRunner({
   networkStatus: network,
   getLastSync: new GetLastSyncUseCase(syncStore),
   saveLastSync: new SaveLastSyncUseCase(syncStore),
@@ -115,7 +115,7 @@ const sync = new SyncCubit({
   replaceLocalSale: new ReplaceLocalSaleUseCase(sales),
   sendKeptSale: new SendKeptSaleUseCase(sales),
   locks: new MemoryLocks(),
-  createClient: new CreateClientUseCase(clients),
+  sendClient: new SendClientUseCase(clients),
   listAllClients: new ListAllClientsUseCase(clients),
   listAllProducts: new ListAllProductsUseCase(products),
   reloaders: {

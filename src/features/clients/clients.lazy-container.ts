@@ -45,6 +45,7 @@ import { ListClientStatesUseCase } from './domain/usecases/list-client-states-us
 import { ListClientZipCodeUseCase } from './domain/usecases/list-client-zip-code-use-case';
 import { ListClientsUseCase } from './domain/usecases/list-clients-use-case';
 import { ListContactsUseCase } from './domain/usecases/list-contacts-use-case';
+import { SendClientUseCase } from './domain/usecases/send-client-use-case';
 import { UpdateClientUseCase } from './domain/usecases/update-client-use-case';
 import { CreateClientCubit } from './presenter/cubit/create-client-cubit';
 import { DashboardClientCubit } from './presenter/cubit/dashboard-client-cubit';
@@ -105,6 +106,7 @@ export class ClientLazyContainer extends FeatureContainer {
     registry.registerFactory(ListClientsUseCase, () => new ListClientsUseCase(repository()));
     registry.registerFactory(ListAllClientsUseCase, () => new ListAllClientsUseCase(repository()));
     registry.registerFactory(CreateClientUseCase, () => new CreateClientUseCase(repository()));
+    registry.registerFactory(SendClientUseCase, () => new SendClientUseCase(repository()));
     registry.registerFactory(GetClientUseCase, () => new GetClientUseCase(repository()));
     registry.registerFactory(UpdateClientUseCase, () => new UpdateClientUseCase(repository()));
     registry.registerFactory(DeleteClientUseCase, () => new DeleteClientUseCase(repository()));
@@ -184,6 +186,7 @@ export class ClientLazyContainer extends FeatureContainer {
       () =>
         new CreateClientCubit(
           registry.get(CreateClientUseCase),
+          registry.get(SendClientUseCase),
           registry.get(ListClientCategoriesUseCase),
           registry.get(ListClientCitiesUseCase),
           registry.get(ListClientStatesUseCase),

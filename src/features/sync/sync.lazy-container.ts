@@ -16,8 +16,8 @@ import { IExclusiveLocks } from '@/core/platform/exclusive-locks';
 import { IAppLifecycle } from '@/core/platform/i-app-lifecycle';
 import { ICrashReporter } from '@/core/platform/platform-services';
 import { IsUserAuthenticatedUseCase } from '@/features/auth/domain/usecases/is-user-authenticated-use-case';
-import { CreateClientUseCase } from '@/features/clients/domain/usecases/create-client-use-case';
 import { ListAllClientsUseCase } from '@/features/clients/domain/usecases/list-all-clients-use-case';
+import { SendClientUseCase } from '@/features/clients/domain/usecases/send-client-use-case';
 import { IProductListReloader } from '@/features/products/domain/i-product-list-reloader';
 import { ListAllProductsUseCase } from '@/features/products/domain/usecases/list-all-products-use-case';
 import { ISaleRepository } from '@/features/sales/domain/repositories/i-sale-repository';
@@ -36,14 +36,16 @@ import { ListLocalSalesUseCase } from './domain/usecases/list-local-sales-use-ca
 import { ResetSyncUpdateDateUseCase } from './domain/usecases/reset-sync-update-date-use-case';
 import { SaveLastSyncUseCase } from './domain/usecases/save-last-sync-use-case';
 import { SyncCubit } from './presenter/cubit/sync-cubit';
+import { SyncRunner } from './presenter/sync-runner';
 import { SyncScheduler } from './presenter/sync-scheduler';
 import { showSyncBottomSheet } from './presenter/widgets/show-sync-bottom-sheet';
 
 /**
  * The synchronisation: the store of its date and its use cases (new objects on every request),
- * then the app-wide `SyncCubit`, made here from what earlier containers registered (the
- * connectivity status, the sale, client and product use cases), also registered as sign-out's
- * `ISyncStopper` and as the offline panel's count of kept sales; the `SyncScheduler`, the app's
+ * then the app-wide `SyncRunner`, which alone runs the synchronisation, made here from what earlier
+ * containers registered (the connectivity status, the sale, client and product use cases), also
+ * registered as sign-out's `ISyncStopper`; the `SyncCubit` that mirrors it for the sheet, also the
+ * offline panel's count of kept sales; the `SyncScheduler`, the app's
  * `ISyncStarter`, listening from now on for the connection and the foreground; the sync sheet that the home
  * shell opens. The lists it reloads are looked up after each run, so a list whose feature is not
  * built yet is skipped.
@@ -72,7 +74,7 @@ export class SyncLazyContainer extends FeatureContainer {
       ResetSyncUpdateDateUseCase,
       () => new ResetSyncUpdateDateUseCase(registry.get(ISyncRepository)),
     );
-    const sync = new SyncCubit({
+    const runner = new SyncRunner({
       networkStatus: registry.get(NetworkStatusCubit),
       getLastSync: registry.get(GetLastSyncUseCase),
       saveLastSync: registry.get(SaveLastSyncUseCase),
@@ -83,7 +85,7 @@ export class SyncLazyContainer extends FeatureContainer {
       replaceLocalSale: registry.get(ReplaceLocalSaleUseCase),
       sendKeptSale: registry.get(SendKeptSaleUseCase),
       locks: registry.get(IExclusiveLocks),
-      createClient: registry.get(CreateClientUseCase),
+      sendClient: registry.get(SendClientUseCase),
       listAllClients: registry.get(ListAllClientsUseCase),
       listAllProducts: registry.get(ListAllProductsUseCase),
       reloaders: {
@@ -95,10 +97,12 @@ export class SyncLazyContainer extends FeatureContainer {
       },
       crashReporter: registry.get(ICrashReporter),
     });
+    registry.registerSingleton(SyncRunner, runner);
+    const sync = new SyncCubit(runner);
     registry.registerSingleton(SyncCubit, sync);
     // The one listener for the connection coming back and the return to the foreground.
     const scheduler = new SyncScheduler({
-      sync,
+      sync: runner,
       networkStatus: registry.get(NetworkStatusCubit),
       lifecycle: registry.get(IAppLifecycle),
       signedIn: async () =>
@@ -108,9 +112,9 @@ export class SyncLazyContainer extends FeatureContainer {
     scheduler.start();
     registry.registerSingleton(SyncScheduler, scheduler);
     registry.registerSingleton(ISyncStarter, scheduler);
-    registry.registerSingleton(ISyncStopper, sync);
+    registry.registerSingleton(ISyncStopper, runner);
     registry.registerSingleton(IUnsyncedSales, sync);
     registry.registerSingleton(ISyncSheet, { show: showSyncBottomSheet });
-    registry.get(SessionReset).add('sync', () => sync.reset());
+    registry.get(SessionReset).add('sync', () => runner.reset());
   }
 }

@@ -3,7 +3,7 @@ import { NetworkConnectivityStatus, type NetworkStatusCubit } from '@/core/netwo
 import type { IAppLifecycle } from '@/core/platform/i-app-lifecycle';
 
 export interface SyncSchedulerCollaborators {
-  /** What runs: one run at a time, across tabs (the app's `SyncCubit`). */
+  /** What runs: one run at a time, across tabs (the app's `SyncRunner`). */
   readonly sync: ISyncStarter;
   readonly networkStatus: NetworkStatusCubit;
   readonly lifecycle: IAppLifecycle;

@@ -30,6 +30,7 @@ import { db } from '../../../../../fake-api/store';
 import { ClientDashboardFilterEntity } from '../../domain/entities/birth-list-entity';
 import type { ClientFields } from '../../domain/entities/client-entity';
 import { ClientFilterEntity } from '../../domain/entities/client-filter-entity';
+import { ClientNotSavedOfflineFailure } from '../../domain/failures/client-not-saved-offline-failure';
 import { ClientModel } from '../../domain/models/client-model';
 import { clientBoxAdapters } from '../adapters/client-box-adapters';
 import { ClientCacheDatasource } from '../datasources/client-cache-datasource';
@@ -190,6 +191,20 @@ describe('ClientRepository writes', () => {
     expect(result.isCreatedOffline).toBe(true);
     expect(requests).toEqual([]);
     expect(await stored()).toEqual([]);
+  });
+
+  it('sendClient never keeps a client: offline it sends nothing and fails as not saved, online it posts', async () => {
+    const offline = await setUp({ online: false });
+    const requests = recordFakeRequests();
+    const client = createClient({ hashid: 'newClient', name: 'Sem Sinal' });
+    expect(asLeft(await offline.repository.sendClient(client))).toEqual(new ClientNotSavedOfflineFailure());
+    expect(requests).toEqual([]);
+    expect(await offline.stored()).toEqual([]);
+
+    const online = await setUp();
+    const created = asRight(await online.repository.sendClient(client));
+    expect(created.hashid).not.toBe('newClient');
+    expect(db.clients.some((stored) => stored.hashid === created.hashid)).toBe(true);
   });
 
   it('posts a new client and answers the server record with its hashid', async () => {

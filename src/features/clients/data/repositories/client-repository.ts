@@ -9,6 +9,7 @@ import { ClientEntity } from '../../domain/entities/client-entity';
 import type { ClientFilterEntity } from '../../domain/entities/client-filter-entity';
 import type { ClientListEntity } from '../../domain/entities/client-list-entity';
 import type { ClientResaleListEntity } from '../../domain/entities/client-resale-entity';
+import { ClientNotSavedOfflineFailure } from '../../domain/failures/client-not-saved-offline-failure';
 import { ClientModel } from '../../domain/models/client-model';
 import type { IClientRepository } from '../../domain/repositories/i-client-repository';
 import type { IClientCacheDatasource } from '../datasources/i-client-cache-datasource';
@@ -78,10 +79,20 @@ export class ClientRepository implements IClientRepository {
   }
 
   async createClient(client: ClientEntity): Promise<Either<Failure, ClientEntity>> {
-    const model = ClientModel.fromEntity(client);
     // Offline the client is neither sent nor stored: the sale it is made for carries it until the
     // synchronisation creates it.
     if (this.offline) return right(client);
+    return this.send(client);
+  }
+
+  async sendClient(client: ClientEntity): Promise<Either<Failure, ClientEntity>> {
+    if (this.offline) return left(new ClientNotSavedOfflineFailure());
+    return this.send(client);
+  }
+
+  /** POST "/client"; an answer that cannot be read but proves the creation counts as created, and is reported. */
+  private send(client: ClientEntity): Promise<Either<Failure, ClientEntity>> {
+    const model = ClientModel.fromEntity(client);
     return attempt(
       async () => {
         try {

@@ -36,6 +36,12 @@ export interface IClientRepository {
    * until the synchronisation creates it.
    */
   createClient(client: ClientEntity): Promise<Either<Failure, ClientEntity>>;
+  /**
+   * Creates the client on the server and answers the server's record; it never keeps a client
+   * unsaved: disconnected, nothing is sent (`ClientNotSavedOfflineFailure`). A 2xx whose body
+   * cannot be read but names the server's hashid counts as created, as for `createClient`.
+   */
+  sendClient(client: ClientEntity): Promise<Either<Failure, ClientEntity>>;
   /** Saves the client's fields (never its loyalty standing, which the server computes); answers the stored record. */
   updateClient(client: ClientEntity): Promise<Either<Failure, ClientEntity>>;
   /** Deletes the client on the server, then from the client box; true when the server agreed (a 2xx answer). */

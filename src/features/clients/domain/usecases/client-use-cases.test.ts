@@ -1,5 +1,6 @@
 import { BoxCacheService } from '@/core/cache/box-cache-service';
 import { asLeft, asRight } from '@/core/clean/either';
+import type { UseCase } from '@/core/clean/use-case';
 import { ServerDate } from '@/core/helpers/server-date';
 import { NetworkStatusCubit } from '@/core/network/network-status-cubit';
 import { FakeInternetChecker } from '@/core/platform/fakes/fake-internet-checker';
@@ -10,13 +11,16 @@ import { clientBoxAdapters } from '../../data/adapters/client-box-adapters';
 import { ClientCacheDatasource } from '../../data/datasources/client-cache-datasource';
 import { ClientDatasource } from '../../data/datasources/client-datasource';
 import { ClientRepository } from '../../data/repositories/client-repository';
+import type { ClientEntity } from '../entities/client-entity';
 import { ClientGender } from '../entities/client-gender';
 import { ClientNotSavedOfflineFailure } from '../failures/client-not-saved-offline-failure';
 import { InvalidNameFailure } from '../failures/invalid-name-failure';
+import type { IClientRepository } from '../repositories/i-client-repository';
 import { CreateClientParams } from './create-client-params';
 import { CreateClientUseCase } from './create-client-use-case';
 import { ListBirthSearchParams } from './list-birth-search-params';
 import { ListBirthUseCase } from './list-birth-use-case';
+import { SendClientUseCase } from './send-client-use-case';
 import { UpdateClientParams } from './update-client-params';
 import { UpdateClientUseCase } from './update-client-use-case';
 
@@ -111,19 +115,33 @@ describe('CreateClientUseCase', () => {
     expect(requests.map((request) => request.method)).toEqual(['POST']);
   });
 
-  it.each<['keep' | 'refuse' | undefined, string]>([
-    [undefined, 'hands back the unsaved client'],
-    ['keep', 'hands back the unsaved client'],
-    ['refuse', 'fails as not saved offline'],
-  ])('offline, with %s, %s and sends nothing', async (offline, _outcome) => {
+  it.each<[string, (repository: IClientRepository) => UseCase<ClientEntity, CreateClientParams>, boolean]>([
+    ['CreateClientUseCase hands back the unsaved client', (r) => new CreateClientUseCase(r), true],
+    ['SendClientUseCase fails as not saved offline', (r) => new SendClientUseCase(r), false],
+  ])('offline, %s and sends nothing', async (_case, makeUseCase, keeps) => {
     const requests = recordFakeRequests();
-    const result = await new CreateClientUseCase(await repository({ online: false })).call(
+    const result = await makeUseCase(await repository({ online: false })).call(
       new CreateClientParams({ name: 'Sem Sinal', phone: '11999990000' }),
-      { offline },
     );
-    if (offline === 'refuse') expect(asLeft(result)).toEqual(new ClientNotSavedOfflineFailure());
-    else expect(asRight(result)).toMatchObject({ hashid: 'newClient', name: 'Sem Sinal', isLoyal: false });
+    if (keeps)
+      expect(asRight(result)).toMatchObject({ hashid: 'newClient', name: 'Sem Sinal', isLoyal: false });
+    else expect(asLeft(result)).toEqual(new ClientNotSavedOfflineFailure());
     expect(requests).toEqual([]);
+  });
+
+  it('SendClientUseCase online creates the client on the server, and refuses an empty name without a request', async () => {
+    const requests = recordFakeRequests();
+    const useCase = new SendClientUseCase(await repository());
+    expect(asLeft(await useCase.call(new CreateClientParams({ name: '' })))).toEqual(
+      new InvalidNameFailure(),
+    );
+    expect(requests).toEqual([]);
+    const created = asRight(
+      await useCase.call(new CreateClientParams({ name: 'Com Sinal', phone: '11999990000' })),
+    );
+    expect(created.isCreatedOffline).toBe(false);
+    expect(created.name).toBe('Com Sinal');
+    expect(requests.map((request) => request.method)).toEqual(['POST']);
   });
 });
 

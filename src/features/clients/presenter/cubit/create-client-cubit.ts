@@ -13,17 +13,28 @@ import type {
 import type { ClientEntity } from '../../domain/entities/client-entity';
 import type { ContactEntity } from '../../domain/entities/contact-entity';
 import { CreateClientParams } from '../../domain/usecases/create-client-params';
-import type { CreateClientOptions, CreateClientUseCase } from '../../domain/usecases/create-client-use-case';
+import type { CreateClientUseCase } from '../../domain/usecases/create-client-use-case';
 import type { ListClientCategoriesUseCase } from '../../domain/usecases/list-client-categories-use-case';
 import type { ListClientCitiesUseCase } from '../../domain/usecases/list-client-cities-use-case';
 import type { ListClientStatesUseCase } from '../../domain/usecases/list-client-states-use-case';
 import type { ListClientZipCodeUseCase } from '../../domain/usecases/list-client-zip-code-use-case';
+import type { SendClientUseCase } from '../../domain/usecases/send-client-use-case';
 import { birthDateOf, ClientFormCubit } from './client-form-cubit';
 import {
   type CreateClientState,
   CreateClientStateStatus,
   initialCreateClientState,
 } from './create-client-state';
+
+export interface CreateClientOptions {
+  /**
+   * What a disconnected device does. `keep` (the default): the client comes back unsaved, with the
+   * hashid "newClient", for a new sale to carry until the synchronisation creates it. `refuse`: the
+   * save fails with `ClientNotSavedOfflineFailure`, for a form that has nothing to carry the client
+   * (the clients tab), so that it keeps what was typed instead of losing it.
+   */
+  readonly offline?: 'keep' | 'refuse';
+}
 
 /** A postal code typed to its last digit: "00.000-000". */
 const completeZipCodeLength = 10;
@@ -38,6 +49,7 @@ export class CreateClientCubit extends ClientFormCubit<CreateClientStateStatus, 
 
   constructor(
     private readonly createClientUseCase: CreateClientUseCase,
+    private readonly sendClientUseCase: SendClientUseCase,
     private readonly listClientCategoriesUseCase: ListClientCategoriesUseCase,
     listClientCitiesUseCase: ListClientCitiesUseCase,
     private readonly listClientStatesUseCase: ListClientStatesUseCase,
@@ -155,7 +167,8 @@ export class CreateClientCubit extends ClientFormCubit<CreateClientStateStatus, 
    * Saves the client, texts as typed (the phone with its "+" and dialling code, the document and
    * the postal code with their masks). One tap, one client: a press while a save runs, or once
    * one has succeeded (the form is closing), does nothing. `options.offline` says what a device
-   * without connection does: keep the client unsaved for a new sale to carry, or refuse.
+   * without connection does: keep the client unsaved for a new sale to carry (`CreateClientUseCase`),
+   * or refuse (`SendClientUseCase`).
    */
   async createClient(options: CreateClientOptions = {}): Promise<void> {
     const state = this.state;
@@ -181,7 +194,10 @@ export class CreateClientCubit extends ClientFormCubit<CreateClientStateStatus, 
       categories: [...state.selectedCategories.values()],
       referrerHashid: state.referrer?.hashid,
     });
-    const result = await this.createClientUseCase.call(params, options);
+    const result = await (options.offline === 'refuse'
+      ? this.sendClientUseCase
+      : this.createClientUseCase
+    ).call(params);
     fold(
       result,
       (failure) => this.emit(this.state.copyWith({ submissionStatus: SubmissionStatus.failure, failure })),

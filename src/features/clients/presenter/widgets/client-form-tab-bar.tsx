@@ -10,7 +10,7 @@ import { OverlayContext } from '@/ui/widgets/overlay/overlay-stack';
 import { TesselaButton } from '@/ui/widgets/tessela-button';
 import type { ClientEntity } from '../../domain/entities/client-entity';
 import { ClientNotSavedOfflineFailure } from '../../domain/failures/client-not-saved-offline-failure';
-import type { CreateClientOptions } from '../../domain/usecases/create-client-use-case';
+import type { CreateClientOptions } from '../cubit/create-client-cubit';
 import { CreateClientCubit } from '../cubit/create-client-cubit';
 import { type CreateClientState, CreateClientStateStatus } from '../cubit/create-client-state';
 import { ClientFieldLoadShimmer } from './client-field-load-shimmer';

@@ -17,8 +17,8 @@ import { closeAllOverlays, renderWithTessela } from '@/test/render-with-tessela'
 import { createKeptSale } from '@/test/sale-fixtures';
 import { AppRouterView } from '@/ui/router/app-router-view';
 import { useAppRouter, useRouteExtra } from '@/ui/router/use-app-router';
-import { type SyncCollaborators, SyncCubit } from '../cubit/sync-cubit';
-import { SyncCubitState, SyncStatus } from '../cubit/sync-cubit-state';
+import { SyncCubit, type SyncRun } from '../cubit/sync-cubit';
+import { initialSyncCubitState, SyncCubitState, SyncStatus } from '../cubit/sync-cubit-state';
 import { showSyncBottomSheet } from './show-sync-bottom-sheet';
 
 stubReducedMotion();
@@ -30,7 +30,7 @@ class StubSync extends SyncCubit {
   readonly forced = vi.fn();
 
   constructor() {
-    super({} as SyncCollaborators);
+    super({ state: initialSyncCubitState, subscribe: () => () => undefined } as unknown as SyncRun);
   }
   show(status: SyncStatus, localSales = this.state.localSales): void {
     this.emit(new SyncCubitState(status, localSales));
