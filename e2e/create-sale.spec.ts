@@ -172,9 +172,12 @@ test('an offline sale is kept on the device and counted on the offline panel', a
   await expect(panel).toBeVisible({ timeout: 7_000 });
   await expect(panel.getByRole('status', { name: '0 Vendas' })).toBeVisible();
 
+  // What would send the sale: the lists the sign-in's synchronisation reloads at its end may still
+  // ask for their pages (GET) now, whenever that run ends on a busy machine.
   const requests: string[] = [];
   page.on('request', (request) => {
-    if (/\/api\/sale/.test(request.url())) requests.push(`${request.method()} ${request.url()}`);
+    if (request.method() !== 'GET' && /\/api\/sale/.test(request.url()))
+      requests.push(`${request.method()} ${request.url()}`);
   });
   await panel.getByRole('button', { name: 'Nova venda' }).click();
   await expect(top(page).getByText('Pesquisar produto')).toBeVisible();
