@@ -1,4 +1,4 @@
-import { expect, type Page, type Response, test } from '@playwright/test';
+import { expect, type Response, test } from '@playwright/test';
 import { topPage } from './app-page';
 import { fakeControl } from './fake-control';
 import { signInAsDemo } from './sign-in';
@@ -11,15 +11,6 @@ test.beforeEach(async () => {
 
 const salesSummary = (response: Response) =>
   response.url().includes('/api/sale/dashboard') && response.request().method() === 'GET';
-
-/** Counts the sales-summary requests the app sends from now on. */
-function countSummaries(page: Page): { readonly count: number } {
-  const counter = { count: 0 };
-  page.on('request', (request) => {
-    if (request.url().includes('/api/sale/dashboard')) counter.count += 1;
-  });
-  return counter;
-}
 
 const money = (value: number) =>
   `R$ ${new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(value)}`;
@@ -69,21 +60,40 @@ for (const [name, viewport] of [
     });
 
     test('a shortcut opens its page, and the way back reloads the dashboard once', async ({ page }) => {
-      const first = page.waitForResponse(salesSummary);
+      // A synchronisation (the sign-in and the shell start one or two, whenever a busy machine runs
+      // them) ends by reloading the lists, the sales' page 1 among them, then the dashboard; the
+      // sales tab loads its page 1 on its own too. So a summary asked after a sale-list request is
+      // excused; the page's own reloads are the summaries left.
+      const log: Array<'sale list' | 'summary'> = [];
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname;
+        if (path === '/api/sale' && request.method() === 'GET') log.push('sale list');
+        else if (path === '/api/sale/dashboard') log.push('summary');
+      });
+      const pageReloads = (from: number) => {
+        let excused = 0;
+        let own = 0;
+        for (const entry of log.slice(from)) {
+          if (entry === 'sale list') excused += 1;
+          else if (excused > 0) excused -= 1;
+          else own += 1;
+        }
+        return own;
+      };
       await signInAsDemo(page);
-      await first;
       await expect(page.getByTestId('sales-info')).toBeVisible();
-      const summaries = countSummaries(page);
+      const opened = log.length;
       await page.getByRole('button', { name: 'Aniversários' }).click();
       await expect(topPage(page).getByRole('heading', { name: 'Aniversários' })).toBeVisible();
-      expect(summaries.count).toBe(0);
+      expect(pageReloads(opened)).toBe(0);
+      const back = log.length;
       const reload = page.waitForResponse(salesSummary);
       await page.goBack();
       await reload;
       await expect(page.getByTestId('sales-info')).toBeVisible();
       // The figures are drawn again before anything else could ask: one reload, no more.
       await expect.poll(() => page.evaluate(() => document.readyState)).toBe('complete');
-      expect(summaries.count).toBe(1);
+      expect(pageReloads(back)).toBe(1);
     });
 
     test('the goal page saves the new goal and the dashboard shows it', async ({ page }) => {

@@ -115,11 +115,15 @@ for (const [name, viewport] of [
       await signIn(page, demo);
       const panel = page.getByTestId('offline-panel');
       await expect(panel).toHaveCount(0);
+      // A phone whose link drops says so (the browser's "offline" event): the app checks at once,
+      // rather than at its next check of the five-second round.
       await loseConnection(page);
+      await page.evaluate(() => window.dispatchEvent(new Event('offline')));
       await expect(panel).toBeVisible({ timeout: 7_000 });
       await expect(panel.getByText('Operando em modo offline.')).toBeVisible();
       await expect(panel.getByRole('status', { name: '0 Vendas' })).toBeVisible();
       await regainConnection(page);
+      await page.evaluate(() => window.dispatchEvent(new Event('online')));
       await expect(panel).toHaveCount(0, { timeout: 7_000 });
     });
 
