@@ -2,33 +2,14 @@ import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { ShowClientCubit } from '@/features/clients/presenter/cubit/show-client-cubit';
 import type { LoyaltyPieces } from '@/features/loyalty/presenter/widgets/loyalty-pieces';
 import type { ProductEntity } from '@/features/products/domain/entities/product-entity';
-import { ListProductCubit } from '@/features/products/presenter/cubit/list-product-cubit';
 import { ListProductStatus } from '@/features/products/presenter/cubit/list-product-state';
 import { ProductInfo } from '@/features/products/presenter/widgets/product-info';
-import { ProductListSearchInput } from '@/features/products/presenter/widgets/product-list-search-input';
-import { ProductPickerBody } from '@/features/products/presenter/widgets/product-picker-body';
 import { ToggleProductQuantityButtonsWidget } from '@/features/products/presenter/widgets/toggle-product-quantity-buttons-widget';
 import type { SaleItemEntity } from '@/features/sales/domain/entities/sale-item-entity';
 import { CubitProvider, useCubitState } from '@/ui/cubit-hooks';
+import { appProductList, ProductListResults, ProductListSearchField } from '../app-product-list-pieces';
 
-/** The app-wide product list, the one the products tab and the sale flow show. */
-const list = () => sl.get(ListProductCubit);
-
-function SearchField() {
-  return (
-    <CubitProvider cubit={list()}>
-      <ProductListSearchInput />
-    </CubitProvider>
-  );
-}
-
-function Results({ failureText }: { readonly failureText: string }) {
-  return (
-    <CubitProvider cubit={list()}>
-      <ProductPickerBody failureText={failureText} />
-    </CubitProvider>
-  );
-}
+const list = appProductList;
 
 function QuantityButtons({ saleItem, limit }: { readonly saleItem: SaleItemEntity; readonly limit: number }) {
   return (
@@ -59,8 +40,8 @@ export const loyaltyPieces: LoyaltyPieces = {
       if (products.state.productList === undefined && products.state.status !== ListProductStatus.loading)
         void products.getProducts();
     },
-    SearchField,
-    Results,
+    SearchField: ProductListSearchField,
+    Results: ProductListResults,
     useFocusedItem,
     clearFocus: () => void list().clearProductFocus(),
     QuantityButtons,
