@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { build } from 'vite';
+import { readBoxKeys } from './boxes';
 import { fakeControl } from './fake-control';
 import { signInAsDemo } from './sign-in';
 
@@ -55,10 +56,15 @@ async function workerControls(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
-/** Signs in as the demo reseller and waits until the worker holds the build's files. */
+/**
+ * Signs in as the demo reseller and waits until the worker holds the build's files and the sign-in's
+ * synchronisation has put the lists on the device (it stores its date last): on a slow machine the
+ * connection could otherwise go before the products arrive, and an offline sale has nothing to sell.
+ */
 async function signInWithWorker(page: Page): Promise<void> {
   await signInAsDemo(page);
   await workerControls(page);
+  await expect.poll(() => readBoxKeys(page, 'syncBox'), { timeout: 30_000 }).toContain('last_sync');
 }
 
 /**
@@ -307,5 +313,39 @@ test.describe('a second build on the same origin', () => {
     await page.waitForURL(/\/(home|settings)$/);
     if (!page.url().endsWith('/settings')) await openFromMenu(page, 'Configurações');
     await expect(page.getByRole('button', { name: 'Sair' })).toBeVisible();
+  });
+});
+
+test.describe('without a worker', () => {
+  test.use({ serviceWorkers: 'block', viewport: { width: 1280, height: 800 } });
+
+  test('a page whose files cannot be fetched for want of a connection leaves the app where it was, never on the browser’s error page', async ({
+    page,
+    context,
+  }) => {
+    await signInAsDemo(page);
+    await expect(page.getByTestId('sales-info')).toBeVisible();
+    // A restart would load a document (the browser's error page, offline); the app's own moves do not.
+    let documentLoads = 0;
+    page.on('load', () => {
+      documentLoads += 1;
+    });
+    await context.setOffline(true);
+    // The network page's files were never fetched: opening it offline loses a chunk, and the app
+    // asks its host whether a new build took the old files away.
+    const chunkLost = page.waitForEvent(
+      'requestfailed',
+      (request) => request.url().startsWith(appOrigin) && request.url().endsWith('.js'),
+    );
+    const hostAsked = page.waitForEvent(
+      'requestfailed',
+      (request) => new URL(request.url()).pathname === '/service-worker.js',
+    );
+    await menu(page).getByRole('button', { name: 'Minha rede' }).click();
+    await chunkLost;
+    await hostAsked;
+    await expect(menu(page)).toBeVisible();
+    expect(documentLoads).toBe(0);
+    expect(page.url()).toBe(`${appOrigin}/network`);
   });
 });

@@ -1,6 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
 import { demoAccounts } from '../fake-api/session-seed';
-import { loseConnection, regainConnection } from './app-page';
 import { fakeControl } from './fake-control';
 
 const { demo, second, newcomer } = demoAccounts;
@@ -111,20 +110,19 @@ for (const [name, viewport] of [
 
     test('offline, the panel covers the tabs within seconds and goes when the connection returns', async ({
       page,
+      context,
     }) => {
       await signIn(page, demo);
       const panel = page.getByTestId('offline-panel');
       await expect(panel).toHaveCount(0);
-      // A phone whose link drops says so (the browser's "offline" event): the app checks at once,
-      // rather than at its next check of the five-second round.
-      await loseConnection(page);
-      await page.evaluate(() => window.dispatchEvent(new Event('offline')));
-      await expect(panel).toBeVisible({ timeout: 7_000 });
+      // The link drops as on a phone: every request fails, one already on its way too, and the
+      // browser says so (its "offline" event), so the app checks at once.
+      await context.setOffline(true);
+      await expect(panel).toBeVisible({ timeout: 15_000 });
       await expect(panel.getByText('Operando em modo offline.')).toBeVisible();
       await expect(panel.getByRole('status', { name: '0 Vendas' })).toBeVisible();
-      await regainConnection(page);
-      await page.evaluate(() => window.dispatchEvent(new Event('online')));
-      await expect(panel).toHaveCount(0, { timeout: 7_000 });
+      await context.setOffline(false);
+      await expect(panel).toHaveCount(0, { timeout: 15_000 });
     });
 
     test('a new reseller completes onboarding and lands on the tabs', async ({ page }) => {

@@ -371,22 +371,33 @@ test.describe('the synchronisation of kept sales against a failing server', () =
       page,
       numbers.map((n) => keptSale(n)),
     );
-    // Counted from here on, whatever the machine's speed: the 3rd upload gets no answer at all,
-    // the 6th is stored and then loses its answer.
-    await fakeControl.addFault({ path: '/sale', method: 'POST', nth: 3, drop: true, times: 1 });
-    await fakeControl.addFault({ path: '/sale', method: 'POST', nth: 6, commitThenDrop: true, times: 1 });
     const attempts = await watchSaleAttempts(page);
-    // The connection goes at the 9th and the 14th upload, and comes back at the first probe that
-    // fails without it.
-    let uploads = 0;
+    // Decided on each upload as the browser sends it, whatever the machine's speed. Of the uploads
+    // that meet a connection, the 3rd gets no answer at all, the 6th is stored and then loses its
+    // answer, and the 9th and the 14th find the connection gone; it comes back at the first probe
+    // that fails without it. (Cut here rather than by the fake server: Chromium sends a request
+    // again by itself when a kept-alive connection closes before any answer.)
+    let online = 0;
     let offline = false;
-    page.on('request', (request) => {
-      if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/api/sale') return;
-      uploads += 1;
-      if (uploads !== 9 && uploads !== 14) return;
-      offline = true;
-      void context.setOffline(true);
-    });
+    await page.route(
+      (url) => url.pathname === '/api/sale',
+      async (route) => {
+        if (route.request().method() !== 'POST') return route.fallback();
+        if (offline) return route.abort('internetdisconnected');
+        online += 1;
+        if (online === 3) return route.abort('connectionreset');
+        if (online === 6) {
+          await route.fetch();
+          return route.abort('connectionreset');
+        }
+        if (online === 9 || online === 14) {
+          offline = true;
+          await context.setOffline(true);
+          return route.abort('internetdisconnected');
+        }
+        return route.fallback();
+      },
+    );
     page.on('requestfailed', (request) => {
       if (!offline || request.url() !== probeUrl) return;
       offline = false;
@@ -409,7 +420,8 @@ test.describe('the synchronisation of kept sales against a failing server', () =
       type: 'uploads',
       description: attempts.map(({ n, answered }) => `${n}${answered ? '' : 'x'}`).join(' '),
     });
-    expect(uploads).toBeGreaterThanOrEqual(14);
+    // Both losses of the connection happened.
+    expect(online).toBeGreaterThanOrEqual(14);
     expect(attempts.filter((attempt) => !attempt.answered).length).toBeGreaterThanOrEqual(2);
     await expectNoneLostNorRepeated(page, numbers, attempts);
     const onServer = await uploadsOnServer();

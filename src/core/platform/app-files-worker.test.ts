@@ -25,6 +25,7 @@ function fakePage() {
       setItem: (k: string, v: string) => stored.set(k, v),
     },
     reload: vi.fn(),
+    hostAnswers: vi.fn(async () => true),
     every: (intervalMs: number, task: () => void) => intervals.push({ intervalMs, task }),
     now: () => now,
     offerToHomeScreen: vi.fn(),
@@ -125,4 +126,27 @@ describe('AppFilesWorker.restartOnNewBuild', () => {
     await worker.restartOnNewBuild();
     expect(page.reload).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['the update fails', true],
+    ['there is no worker and the host does not answer', false],
+  ])(
+    'restarts nothing when the host cannot be reached (%s), and restarts at the next lost chunk once it can',
+    async (_, registered) => {
+      const container = new FakeServiceWorkerContainer();
+      const { page } = fakePage();
+      if (registered) {
+        container.registration = new FakeRegistration();
+        container.registration.unreachable = true;
+      } else page.hostAnswers.mockResolvedValueOnce(false);
+      const worker = new AppFilesWorker(container.asContainer, page);
+
+      await expect(worker.restartOnNewBuild()).resolves.toBe(false);
+      expect(page.reload).not.toHaveBeenCalled();
+
+      if (container.registration) container.registration.unreachable = false;
+      await expect(worker.restartOnNewBuild()).resolves.toBe(true);
+      expect(page.reload).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -21,6 +21,8 @@ export interface AppFilesWorkerPage {
   /** The tab's own storage, where a restart is noted; it may be unavailable (it throws then). */
   readonly session: Pick<Storage, 'getItem' | 'setItem'>;
   reload(): void;
+  /** Whether the app's host answers at all (any status): false without a connection. */
+  hostAnswers(): Promise<boolean>;
   every(intervalMs: number, task: () => void): void;
   now(): number;
   /** Links the web app manifest, so the browser offers to add the app to the home screen. */
@@ -33,6 +35,11 @@ export function browserWorkerPage(): AppFilesWorkerPage {
     lifecycle: new BrowserAppLifecycle(),
     session: window.sessionStorage,
     reload: () => window.location.reload(),
+    hostAnswers: () =>
+      fetch(`${import.meta.env.BASE_URL}service-worker.js`, { method: 'HEAD', cache: 'no-store' }).then(
+        () => true,
+        () => false,
+      ),
     every: (intervalMs, task) => void window.setInterval(task, intervalMs),
     now: () => Date.now(),
     offerToHomeScreen() {
@@ -102,23 +109,30 @@ export class AppFilesWorker {
   /**
    * A chunk of the running build could not be loaded: the host has a new build and the old one's
    * files are gone. The page fetches the new build and restarts, so the next start takes it; a
-   * second failure soon after keeps the page's error rather than restarting in a loop.
+   * second failure soon after keeps the page's error rather than restarting in a loop. A chunk
+   * that failed for want of a connection is no sign of a new build: when the host cannot be
+   * reached the page stays as it is (a restart would leave the tab on the browser's offline
+   * error page, with whatever was being typed gone). Resolves true when the page restarts.
    */
-  async restartOnNewBuild(): Promise<void> {
-    const now = this.page.now();
-    if (now - this.lastRestart() < RESTART_GUARD_MS) return;
+  async restartOnNewBuild(): Promise<boolean> {
+    if (this.page.now() - this.lastRestart() < RESTART_GUARD_MS) return false;
+    const registration = await this.container.getRegistration().catch(() => undefined);
+    const reached = registration
+      ? await registration.update().then(
+          () => true,
+          () => false,
+        )
+      : await this.page.hostAnswers();
+    if (!reached) return false;
+    if (registration) await installed(registration);
     try {
-      this.page.session.setItem(RESTARTED_AT_KEY, String(now));
+      this.page.session.setItem(RESTARTED_AT_KEY, String(this.page.now()));
     } catch {
       // Without the tab's storage there is no loop guard: no restart either.
-      return;
-    }
-    const registration = await this.container.getRegistration().catch(() => undefined);
-    if (registration) {
-      await registration.update().catch(() => undefined);
-      await installed(registration);
+      return false;
     }
     this.page.reload();
+    return true;
   }
 
   private lastRestart(): number {

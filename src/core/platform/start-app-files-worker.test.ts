@@ -16,7 +16,7 @@ function fakeStart(container: FakeServiceWorkerContainer | undefined, takesOver 
   const steps = {
     register: vi.fn(async () => undefined),
     takeOverAtStart: vi.fn(async () => takesOver),
-    restartOnNewBuild: vi.fn(async () => undefined),
+    restartOnNewBuild: vi.fn(async () => true),
   } satisfies AppFilesWorkerSteps;
   const start: AppFilesWorkerStart = {
     container: container?.asContainer,
@@ -90,5 +90,16 @@ describe('startAppFilesWorker', () => {
     for (const listener of [...missingChunk, ...missingChunk]) listener();
     await settle();
     expect(steps.restartOnNewBuild).toHaveBeenCalledTimes(1);
+  });
+
+  it('a lost chunk that restarted nothing (no connection) leaves the next lost chunk an attempt of its own', async () => {
+    const { start, steps, missingChunk } = fakeStart(new FakeServiceWorkerContainer());
+    steps.restartOnNewBuild.mockResolvedValueOnce(false);
+    await startAppFilesWorker(start);
+    for (const listener of missingChunk) listener();
+    await settle();
+    for (const listener of missingChunk) listener();
+    await settle();
+    expect(steps.restartOnNewBuild).toHaveBeenCalledTimes(2);
   });
 });

@@ -64,11 +64,15 @@ export async function startAppFilesWorker(
   };
   let restarting = false;
   start.onMissingChunk(() => {
-    // Once per page: the worker's own chunk failing to load must not set off the listener again.
+    // One attempt at a time: the worker's own chunk failing to load must not set off the listener
+    // again. An attempt that did not restart (no connection) leaves the next lost chunk its own.
     if (restarting) return;
     restarting = true;
     void worker()
       .then((w) => w.restartOnNewBuild())
+      .then((restarted) => {
+        if (!restarted) restarting = false;
+      })
       .catch(() => undefined);
   });
   start.afterFirstFrame(

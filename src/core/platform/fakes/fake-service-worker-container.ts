@@ -25,9 +25,12 @@ export class FakeRegistration {
   updates = 0;
   /** Set to make the next update find a new build. */
   nextBuild?: FakeInstallingWorker;
+  /** Set to make updates fail as they do without a connection. */
+  unreachable = false;
 
   async update(): Promise<void> {
     this.updates += 1;
+    if (this.unreachable) throw new TypeError('Failed to update a ServiceWorker: An unknown error occurred.');
     if (this.nextBuild) this.installing = this.nextBuild;
   }
 }
