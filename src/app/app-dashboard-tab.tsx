@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { DashboardPage, type DashboardSlots } from '@/features/dashboard/dashboard.home-tab';
 import { CheckAppVersion } from '@/features/home/presenter/widgets/check-app-version';
 
@@ -10,20 +10,24 @@ const Bell = lazyPlace(() =>
 );
 const RecapCard = lazyPlace(() => import('@/features/ai/ai.lazy-container').then((m) => m.Recap2024Cta));
 const PollButton = lazyPlace(() => import('@/features/polls/polls.lazy-container').then((m) => m.Polls));
+// The carousel (and its engine) has a chunk of its own: the banners come after the figures.
 const Banners = lazyPlace(() =>
-  import('@/features/banner/banner.lazy-container').then((m) => m.BannerCarousel),
+  import('@/features/banner/presenter/widgets/banner-carousel').then((m) => m.BannerCarousel),
 );
 
 /**
- * A place's component comes from its feature's lazy chunk (where its state holder's class is too)
- * and draws nothing until it has loaded, so the rest of the dashboard never waits for it.
+ * A place's component comes from a lazy chunk and draws nothing until it has loaded, so the rest
+ * of the dashboard never waits for it: its code is asked for only once the part of the dashboard
+ * around it has been drawn.
  */
 function Place({ component: Component }: { readonly component: ComponentType }) {
-  return (
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => setDrawn(true), []);
+  return drawn ? (
     <Suspense fallback={null}>
       <Component />
     </Suspense>
-  );
+  ) : null;
 }
 
 /**

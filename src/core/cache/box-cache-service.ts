@@ -15,9 +15,11 @@ type WriteBatch = { readonly ops: WriteOp[]; readonly done: Promise<void> };
 type Reader = typeof BinaryValueReader;
 type Writer = typeof BinaryValueWriter;
 
-// The decoder is only needed once a stored value is read, never by the first screen. It loads when
-// a box is first opened (usually for a write, while online, so that it is there for offline reads),
-// and a read waits for it only after making its request (so reads keep their place among writes).
+// The decoder is only needed once a stored value is read, never by the sign-in screen. It loads
+// with the encoder and the record adapters, on the first use of the box store (the first use is
+// most often a read: the synchronisation's date), so the three come in one round trip rather
+// than one after the other; a read waits for it only after making its request (so reads keep
+// their place among writes).
 let readerLoad: Promise<Reader> | undefined;
 function loadReader(): Promise<Reader> {
   readerLoad ??= import('./binary-value-reader').then(
@@ -42,6 +44,15 @@ function loadWriter(): Promise<Writer> {
     },
   );
   return writerLoad;
+}
+
+/**
+ * Fetches the box store's code (the record adapters, the encoder and the decoder) ahead of its
+ * first use, for a screen the store is needed right after: the sign-in, which the first
+ * synchronisation follows at once. A failed fetch is tried again at that first use.
+ */
+export function preloadBoxStore(adapters: TypeAdapterRegistry = typeAdapters): void {
+  void Promise.all([adapters.ready(), loadWriter(), loadReader()]).catch(() => undefined);
 }
 
 /**
@@ -124,6 +135,7 @@ export class BoxCacheService implements ICacheService, IBoxSession {
   private whenReady<T>(operation: () => Promise<T>): Promise<T> {
     if (this.adapters.loaded && this.writer && this.waiting === 0) return operation();
     this.waiting++;
+    void loadReader().catch(() => undefined);
     return Promise.all([this.adapters.ready(), loadWriter()]).then(
       ([, Writer]) => {
         this.writer ??= new Writer(this.adapters);

@@ -1,7 +1,5 @@
-import { isValid, parse } from 'date-fns';
 import { FormatException } from '@/core/helpers/format-exception';
-
-const shape = /^\d{1,2}\/\d{1,2}\/\d{4}$/;
+import { parseDayMonthYear } from './calendar-date';
 
 export const ParseFormattedDateTime = {
   /**
@@ -9,8 +7,8 @@ export const ParseFormattedDateTime = {
    * the empty text and days that do not exist ("31/02/2024") included.
    */
   parseFormatted(text: string): Date {
-    const date = shape.test(text) ? parse(text, 'dd/MM/yyyy', new Date(0)) : new Date(Number.NaN);
-    if (!isValid(date)) throw new FormatException('Not a dd/MM/yyyy date', text);
+    const date = parseDayMonthYear(text, { loose: true });
+    if (!date) throw new FormatException('Not a dd/MM/yyyy date', text);
     return date;
   },
 } as const;

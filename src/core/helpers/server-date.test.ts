@@ -127,4 +127,20 @@ describe('FormattedDateTime.formatted', () => {
   it('uses Brazilian month names whatever the app language', () => {
     expect(formatted(new Date(2024, 0, 5), { pattern: "dd 'de' MMMM" })).toBe('05 de janeiro');
   });
+
+  // 02:30 UTC on 1 March is still 29 February in São Paulo: a UTC date shows its UTC fields.
+  it.each([
+    [new Date(2024, 0, 5, 9, 7), undefined, '05/01/2024'],
+    [new Date(2024, 0, 5, 9, 7), 'MM/yyyy', '01/2024'],
+    [new Date(2024, 0, 5, 9, 7), 'dd/MM', '05/01'],
+    [new Date(2024, 0, 5, 9, 7, 3, 40), 'HH:mm:ss.SSS', '09:07:03.040'],
+    [ServerDate.parse('2024-03-01T02:30:00.000Z'), undefined, '01/03/2024'],
+    [ServerDate.parse('2024-03-01T02:30:00.000Z'), 'MMMM', 'março'],
+  ])('shows %s in %s as "%s"', (date, pattern, shown) => {
+    expect(formatted(date, pattern ? { pattern } : undefined)).toBe(shown);
+  });
+
+  it('refuses a pattern with a field it does not know, rather than printing its letters', () => {
+    expect(() => formatted(new Date(2024, 0, 5), { pattern: 'EEEE' })).toThrow(/unknown field/);
+  });
 });

@@ -21,6 +21,11 @@ export interface SendOptions {
 // Statuses whose answers cannot carry a body (the Response constructor refuses one).
 const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
 
+/** Fetches the HTTP library's code ahead of the first request, for a screen about to send one. */
+export function preloadRequests(): void {
+  void import('ky').catch(() => undefined);
+}
+
 /**
  * Sends a prepared request once: no interceptors, no retry, no error mapping. Resolves with the answer
  * whatever its status, its body already read whole (so the time limit covers the body too, and the answer

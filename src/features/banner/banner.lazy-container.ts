@@ -17,6 +17,3 @@ export class BannerLazyContainer extends FeatureContainer {
     registry.registerFactory(BannerCubit, () => new BannerCubit(registry.get(ListBannerUseCase)));
   }
 }
-
-// The dashboard's carousel comes in the same chunk as its classes.
-export { BannerCarousel } from './presenter/widgets/banner-carousel';

@@ -1,10 +1,9 @@
 import { FeatureContainer } from '@/core/dependency-injection/feature-container';
 import { LazyContainer } from '@/core/dependency-injection/lazy-container';
 import type { Registry } from '@/core/dependency-injection/registry';
-import { loadNotificationChunk } from './notification.chunk';
 
 const notificationClasses = new LazyContainer(() =>
-  loadNotificationChunk().then((m) => new m.NotificationLazyContainer()),
+  import('./notification.lazy-container').then((m) => new m.NotificationLazyContainer()),
 );
 
 /** The notifications: every class of it loads with the signed-in app, on first use (notification.lazy-container.ts). */

@@ -56,6 +56,5 @@ export class NotificationLazyContainer extends FeatureContainer {
   }
 }
 
-// The page comes in the same chunk: the classes load with the first signed-in page anyway.
-export { ListNotificationPage } from './presenter/pages/list-notification-page';
+// The dashboard's bell comes with the classes; the page (with the Markdown reader) has its own chunk.
 export { NotificationsIcon } from './presenter/widgets/notifications-icon';

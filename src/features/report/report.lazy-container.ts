@@ -20,7 +20,3 @@ export class ReportLazyContainer extends FeatureContainer {
     registry.registerFactory(ListReportCubit, () => new ListReportCubit(registry.get(ListReportsUseCase)));
   }
 }
-
-// The pages come in the same chunk: the classes load with the first signed-in page anyway.
-export { ListReportsPage } from './presenter/pages/list-reports-page';
-export { ReportPage } from './presenter/pages/report-page';

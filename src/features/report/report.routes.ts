@@ -1,7 +1,6 @@
 import { route } from '@/core/router/route-table';
 import { lazyPage } from '@/ui/router/lazy-page';
 import type { ReportEntity } from './domain/entities/report-entity';
-import { loadReportChunk } from './report.chunk';
 
 declare module '@/core/router/route-extras' {
   interface RouteExtras {
@@ -12,10 +11,10 @@ declare module '@/core/router/route-extras' {
 
 export const reportRoutes = [
   route('reports', {
-    page: lazyPage(() => loadReportChunk().then((m) => m.ListReportsPage)),
+    page: lazyPage(() => import('./presenter/pages/list-reports-page').then((m) => m.ListReportsPage)),
   }),
   route('report_show', {
-    page: lazyPage(() => loadReportChunk().then((m) => m.ReportPage)),
+    page: lazyPage(() => import('./presenter/pages/report-page').then((m) => m.ReportPage)),
     requiresExtra: true,
   }),
 ];

@@ -24,6 +24,3 @@ class NativeShareSheet implements IFileShareSheet {
     return new CapacitorFileShareSheet().shareFile(...args);
   }
 }
-
-// The page comes in the same chunk: the classes load with the first signed-in page anyway.
-export { StoryPage } from './presenter/pages/story-page';

@@ -2,7 +2,6 @@ import { BottomUpTransition } from '@/core/router/page-transitions';
 import { route } from '@/core/router/route-table';
 import { lazyPage } from '@/ui/router/lazy-page';
 import type { StoryEntity } from './domain/entities/story-entity';
-import { loadStoryChunk } from './story.chunk';
 
 declare module '@/core/router/route-extras' {
   interface RouteExtras {
@@ -15,7 +14,7 @@ declare module '@/core/router/route-extras' {
 
 export const storyRoutes = [
   route('storyPage', {
-    page: lazyPage(() => loadStoryChunk().then((m) => m.StoryPage)),
+    page: lazyPage(() => import('./presenter/pages/story-page').then((m) => m.StoryPage)),
     transition: BottomUpTransition,
     pageName: 'storyPage',
     requiresExtra: true,

@@ -6,6 +6,8 @@ describe('DateInput', () => {
     ['31/12/2024', undefined],
     ['29/02/2024', undefined],
     ['01/01/1990', undefined],
+    ['29/02/2000', undefined],
+    ['29/02/1900', DateValidationError.invalid],
     ['', DateValidationError.empty],
     [undefined, DateValidationError.empty],
     ['29/02/2023', DateValidationError.invalid],

@@ -1,11 +1,8 @@
-import { isValid, parse } from 'date-fns';
+import { parseDayMonthYear } from '@/core/extensions/calendar-date';
 import { FormInput } from '@/core/forms/form-input';
 
 export const DateValidationError = { empty: 'empty', invalid: 'invalid' } as const;
 export type DateValidationError = (typeof DateValidationError)[keyof typeof DateValidationError];
-
-const layout = /^\d{2}\/\d{2}\/\d{4}$/;
-const pattern = 'dd/MM/yyyy';
 
 /**
  * A date typed as "dd/MM/yyyy". Only a real calendar date with a four-digit year passes: a
@@ -22,8 +19,6 @@ export class DateInput extends FormInput<string | undefined, DateValidationError
 
   override validator(value: string | undefined): DateValidationError | undefined {
     if (value === undefined || value === '') return DateValidationError.empty;
-    if (!layout.test(value)) return DateValidationError.invalid;
-    // date-fns refuses a day its month does not have (31/02, 29/02 outside leap years).
-    return isValid(parse(value, pattern, new Date(2000, 0, 1))) ? undefined : DateValidationError.invalid;
+    return parseDayMonthYear(value) ? undefined : DateValidationError.invalid;
   }
 }

@@ -2,7 +2,9 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import appIcon from '@/assets/app-icons/icon-android.png';
+import { preloadBoxStore } from '@/core/cache/box-cache-service';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
+import { preloadRequests } from '@/core/network/send-once';
 import { useL10n } from '@/l10n/localization-provider';
 import { useTessela } from '@/tessela/tessela-theme-provider';
 import { useWindowWidth } from '@/ui/widgets/responsive/use-window-width';
@@ -37,7 +39,8 @@ export function AuthorizationPage() {
   // Everything else waits for the reseller: the sheets (with the phone field's number metadata),
   // the rest of the app's classes and, on a phone, the carousel are fetched at the first touch or
   // key, so the first screen is drawn and settled with nothing else running. A wider screen plays
-  // the slides by itself, so its carousel comes at once.
+  // the slides by itself, so its carousel comes at once. The code of the requests and of the box
+  // store comes then too: the sheet's tap sends at once, and the synchronisation follows it.
   useEffect(() => {
     const soon = isPhone ? undefined : setTimeout(() => setCarousel(true), 300);
     const touched = () => {
@@ -45,6 +48,8 @@ export function AuthorizationPage() {
       void signInSheet();
       void signUpSheet();
       void loadRestOfApp().catch(() => undefined);
+      preloadRequests();
+      preloadBoxStore();
     };
     window.addEventListener('pointerdown', touched, { once: true, capture: true });
     window.addEventListener('keydown', touched, { once: true, capture: true });

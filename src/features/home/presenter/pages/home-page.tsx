@@ -1,5 +1,5 @@
-import Drawer from '@mui/material/Drawer';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { afterFirstScreen } from '@/core/app-wide/first-screen';
 import { ISyncStarter } from '@/core/app-wide/i-sync-starter';
 import { optionalService } from '@/core/app-wide/optional-service';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
@@ -22,6 +22,11 @@ import { LostConnectionPanel } from '../widgets/lost-connection-panel';
 import { MenuDrawer } from '../widgets/menu-drawer';
 import { NewSaleButton } from '../widgets/new-sale-button';
 import { useKeyboardOpen } from './use-keyboard-open';
+
+// The modal drawer of a phone (with MUI's modal and its focus trap) is fetched while idle after the
+// first screen, or at the first opening: a closed drawer draws nothing.
+const loadDrawer = () => import('@mui/material/Drawer');
+const Drawer = lazy(loadDrawer);
 
 /** The width of the menu drawer, modal or standing beside the pages. */
 export const menuDrawerWidth = 304;
@@ -57,14 +62,19 @@ export function HomePage({ children }: ShellPageProps) {
   const phone = useWindowType() === AdaptiveWindowType.xs;
   const keyboardOpen = useKeyboardOpen();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // Once opened, the drawer stays mounted, so that it slides away when closed.
+  const [drawerWanted, setDrawerWanted] = useState(false);
   const modalDrawerOpen = phone && drawerOpen;
   const showBars = onHome && !keyboardOpen && phone;
 
   useEffect(startShell, []);
+  useEffect(() => afterFirstScreen(() => void loadDrawer().catch(() => undefined)), []);
 
   useCubitListener(homescreen, (state) => {
     // On a wider screen the drawer always stands beside the pages: there is nothing to open.
-    if (state.status === HomescreenStatus.openDrawer && phone) setDrawerOpen(true);
+    if (state.status !== HomescreenStatus.openDrawer || !phone) return;
+    setDrawerWanted(true);
+    setDrawerOpen(true);
   });
 
   // While open, the modal drawer is the first thing a back closes; each opening loads the
@@ -87,14 +97,18 @@ export function HomePage({ children }: ShellPageProps) {
         backgroundColor: pallete.background.color,
       }}
     >
-      {phone && (
-        <Drawer
-          open={drawerOpen}
-          onClose={closeDrawer}
-          slotProps={{ paper: { sx: { width: menuDrawerWidth, borderRadius: 0, backgroundImage: 'none' } } }}
-        >
-          <MenuDrawer close={closeDrawer} />
-        </Drawer>
+      {phone && drawerWanted && (
+        <Suspense fallback={null}>
+          <Drawer
+            open={drawerOpen}
+            onClose={closeDrawer}
+            slotProps={{
+              paper: { sx: { width: menuDrawerWidth, borderRadius: 0, backgroundImage: 'none' } },
+            }}
+          >
+            <MenuDrawer close={closeDrawer} />
+          </Drawer>
+        </Suspense>
       )}
       <div style={{ display: 'flex', alignItems: 'flex-start', height: '100%' }}>
         {!phone && (
