@@ -115,8 +115,8 @@ for (const [name, viewport] of [
       await signIn(page, demo);
       const panel = page.getByTestId('offline-panel');
       await expect(panel).toHaveCount(0);
-      // The link drops as on a phone: every request fails, one already on its way too, and the
-      // browser says so (its "offline" event), so the app checks at once.
+      // The link drops as on a phone: requests fail, and the browser says so (its "offline"
+      // event), so the app checks at once.
       await context.setOffline(true);
       await expect(panel).toBeVisible({ timeout: 15_000 });
       await expect(panel.getByText('Operando em modo offline.')).toBeVisible();

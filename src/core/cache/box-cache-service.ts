@@ -51,8 +51,8 @@ function loadWriter(): Promise<Writer> {
  * first use, for a screen the store is needed right after: the sign-in, which the first
  * synchronisation follows at once. A failed fetch is tried again at that first use.
  */
-export function preloadBoxStore(adapters: TypeAdapterRegistry = typeAdapters): void {
-  void Promise.all([adapters.ready(), loadWriter(), loadReader()]).catch(() => undefined);
+export function preloadBoxStore(): void {
+  void Promise.all([typeAdapters.ready(), loadWriter(), loadReader()]).catch(() => undefined);
 }
 
 /**
