@@ -3,11 +3,11 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { routeOfLink } from '@/core/deep-link/route-of-link';
 import { sl } from '@/core/dependency-injection/dependency-resolver';
 import { useL10n } from '@/l10n/localization-provider';
-import { useTessela } from '@/tessela/tessela-theme-provider';
 import { useCubitState, useScopedCubit } from '@/ui/cubit-hooks';
 import { followInAppPath } from '@/ui/router/follow-in-app-link';
 import { useAppRouter } from '@/ui/router/use-app-router';
 import { BackAppBar } from '@/ui/widgets/back-app-bar';
+import { CentredStatus } from '@/ui/widgets/centred-status';
 import { TesselaInfiniteList } from '@/ui/widgets/tessela-infinite-list';
 import type { NotificationEntity } from '../../domain/entities/notification-entity';
 import { ListNotificationCubit } from '../cubit/list-notification-cubit';
@@ -15,23 +15,6 @@ import { ListNotificationStatus } from '../cubit/list-notification-state';
 import { ListNotificationTile } from '../widgets/list-notification-tile';
 
 const noSeparator = () => null;
-
-function Centred({ children }: { readonly children: React.ReactNode }) {
-  const { typography } = useTessela();
-  return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...typography.muted,
-      }}
-    >
-      {children}
-    </div>
-  );
-}
 
 export function ListNotificationBody({ cubit }: { readonly cubit: ListNotificationCubit }) {
   const state = useCubitState(cubit);
@@ -69,12 +52,14 @@ function Body({ cubit }: { readonly cubit: ListNotificationCubit }) {
   const l10n = useL10n();
   if (state.status === ListNotificationStatus.loading)
     return (
-      <Centred>
+      <CentredStatus muted>
         <CircularProgress />
-      </Centred>
+      </CentredStatus>
     );
-  if (state.status === ListNotificationStatus.failure) return <Centred>{l10n.notificationsError}</Centred>;
-  if (state.notificationList?.total === 0) return <Centred>{l10n.notificationsEmpty}</Centred>;
+  if (state.status === ListNotificationStatus.failure)
+    return <CentredStatus muted>{l10n.notificationsError}</CentredStatus>;
+  if (state.notificationList?.total === 0)
+    return <CentredStatus muted>{l10n.notificationsEmpty}</CentredStatus>;
   return <ListNotificationBody cubit={cubit} />;
 }
 

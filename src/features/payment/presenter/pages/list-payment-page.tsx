@@ -15,6 +15,7 @@ import { useTessela } from '@/tessela/tessela-theme-provider';
 import { useCubitState, useScopedCubit } from '@/ui/cubit-hooks';
 import { useStillShown } from '@/ui/use-still-shown';
 import { BackAppBar } from '@/ui/widgets/back-app-bar';
+import { CentredStatus } from '@/ui/widgets/centred-status';
 import { TesselaInfiniteList } from '@/ui/widgets/tessela-infinite-list';
 import { ListPaymentTypes, listPaymentTypeOf } from '../../domain/entities/list-payment-types';
 import { ListPaymentCubit } from '../cubit/list-payment-cubit';
@@ -70,23 +71,6 @@ const PaymentListTile = memo(function PaymentListTile({
     </ButtonBase>
   );
 });
-
-function Centred({ children }: { readonly children: React.ReactNode }) {
-  return (
-    <div
-      role="status"
-      style={{
-        flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-      }}
-    >
-      {children}
-    </div>
-  );
-}
 
 function MonthChipRow({
   months,
@@ -178,14 +162,15 @@ export function ListPaymentPage({
 
   let body: React.ReactNode;
   if (!kind || state.status === ListPaymentStatus.failure)
-    body = <Centred>{l10n.receivablesLoadError}</Centred>;
+    body = <CentredStatus>{l10n.receivablesLoadError}</CentredStatus>;
   else if (state.status === ListPaymentStatus.loading || state.status === ListPaymentStatus.initial)
     body = (
-      <Centred>
+      <CentredStatus>
         <CircularProgress aria-label={title[kind]} />
-      </Centred>
+      </CentredStatus>
     );
-  else if (!state.payments || state.payments.total === 0) body = <Centred>{l10n.receivablesEmpty}</Centred>;
+  else if (!state.payments || state.payments.total === 0)
+    body = <CentredStatus>{l10n.receivablesEmpty}</CentredStatus>;
   else {
     const rows = state.payments.payments;
     body = (

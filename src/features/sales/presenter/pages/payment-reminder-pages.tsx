@@ -13,6 +13,7 @@ import { useTessela } from '@/tessela/tessela-theme-provider';
 import { useCubitState, useScopedCubit } from '@/ui/cubit-hooks';
 import { useAppRouter } from '@/ui/router/use-app-router';
 import { BackAppBar } from '@/ui/widgets/back-app-bar';
+import { CentredStatus } from '@/ui/widgets/centred-status';
 import { EmptyStatePage } from '@/ui/widgets/empty-state-page';
 import { Shimmer } from '@/ui/widgets/shimmer';
 import { TesselaInfiniteList } from '@/ui/widgets/tessela-infinite-list';
@@ -94,23 +95,6 @@ function ReminderShimmer() {
   );
 }
 
-function Centred({ children }: { readonly children: ReactNode }) {
-  return (
-    <div
-      role="status"
-      style={{
-        flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
 /** One reminder list by status: placeholder, error text, empty text or the paged rows. */
 function ReminderList<T>({
   cubit,
@@ -135,7 +119,8 @@ function ReminderList<T>({
   const held = list(cubit);
   if (state.status === DashboardSaleStatus.loading || state.status === DashboardSaleStatus.initial)
     return <>{placeholder}</>;
-  if (state.status === DashboardSaleStatus.failure) return <Centred>{l10n.reminderLoadError}</Centred>;
+  if (state.status === DashboardSaleStatus.failure)
+    return <CentredStatus>{l10n.reminderLoadError}</CentredStatus>;
   if (!held || held.total === 0) return <EmptyStatePage text={l10n.reminderEmpty} />;
   return (
     <TesselaInfiniteList
@@ -264,9 +249,9 @@ export function ResalesPage() {
           load={load}
           next={next}
           placeholder={
-            <Centred>
+            <CentredStatus>
               <CircularProgress aria-label={l10n.resalesTitle} />
-            </Centred>
+            </CentredStatus>
           }
           row={(resale) => (
             <ReminderTile
